@@ -1,0 +1,7 @@
+import { notificaciones } from './operaciones/notificaciones';
+import { perfil } from './operaciones/perfil';
+import { sesion } from './operaciones/sesion';
+import type { Operacion } from './servidor';
+
+/** Every operation the demo back end answers. Each area keeps its own file. */
+export const operaciones: Operacion[] = [...sesion, ...perfil, ...notificaciones];

@@ -1,0 +1,8 @@
+import type { Operacion } from '../servidor';
+
+export const notificaciones: Operacion[] = [
+  {
+    patron: 'notificaciones/:pagina',
+    manejador: () => ({ estado: true, data: [] }),
+  },
+];

@@ -1,0 +1,62 @@
+// Lint, unit tests, production build and end-to-end tests, then one line: "N passed, M failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+mkdirSync('informes', { recursive: true });
+let aprobadas = 0;
+let fallidas = 0;
+
+function ejecutar(titulo, orden, argumentos, entorno = {}) {
+  console.log(`\n=== ${titulo} ===`);
+  const r = spawnSync(orden, argumentos, { stdio: 'inherit', env: { ...process.env, ...entorno } });
+  return r.status === 0;
+}
+
+function leerJson(fichero) {
+  try {
+    return JSON.parse(readFileSync(fichero, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+// A step that is not a test runner counts as one check.
+const paso = (ok) => (ok ? aprobadas++ : fallidas++);
+
+paso(ejecutar('lint', 'npx', ['ng', 'lint']));
+
+rmSync('informes/unitarias.json', { force: true });
+const unitOk = ejecutar('pruebas unitarias', 'npx', [
+  'ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', '--output-file=informes/unitarias.json',
+]);
+const unit = leerJson('informes/unitarias.json');
+if (unit) {
+  aprobadas += unit.numPassedTests;
+  fallidas += unit.numFailedTests;
+  if (!unitOk && unit.numFailedTests === 0) fallidas++;
+} else {
+  fallidas++;
+}
+
+const buildOk = ejecutar('build de producción', 'npx', ['ng', 'build']);
+paso(buildOk);
+
+if (buildOk && existsSync('dist/app/browser/index.html')) {
+  rmSync('informes/e2e.json', { force: true });
+  const e2eOk = ejecutar('pruebas de extremo a extremo', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: 'informes/e2e.json',
+  });
+  const e2e = leerJson('informes/e2e.json');
+  if (e2e) {
+    aprobadas += e2e.stats.expected + e2e.stats.flaky;
+    fallidas += e2e.stats.unexpected;
+    if (!e2eOk && e2e.stats.unexpected === 0) fallidas++;
+  } else {
+    fallidas++;
+  }
+} else {
+  fallidas++;
+}
+
+console.log(`\n${aprobadas} passed, ${fallidas} failed`);
+process.exit(fallidas === 0 ? 0 : 1);

@@ -1,0 +1,139 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, Injector, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../environment/environment';
+import { RespuestaApi, RespuestaObjeto, esExito, textoDe } from './respuesta-api';
+import { Ruta, construirRuta } from './ruta';
+import { UiService } from './ui.service';
+import { UsuarioService } from './usuario.service';
+
+export const TEXTO_ERROR_SERVIDOR = 'Error del servidor. Intentelo más tarde';
+export const TEXTO_ERROR_LISTA = 'Ha ocurrido un error. Por favor, contacte con nosotros';
+
+/** One request to the back end. Variable segments go as array items, never glued into a string. */
+export interface Peticion {
+  ruta: Ruta;
+  /** A JSON object; without it the request carries no body. */
+  cuerpo?: object;
+  /** Only the login goes without the Authorization header. */
+  sinCabecera?: boolean;
+}
+
+/** What became of a request: a reply, no usable reply, or a reply to a session that has ended. */
+export type Resultado =
+  | { tipo: 'respuesta'; respuesta: RespuestaApi }
+  | { tipo: 'fallo' }
+  | { tipo: 'obsoleta' };
+
+/**
+ * Every back-end operation goes through here: a POST to `url` + path, and one of the six
+ * ways of handing the outcome over. None of them throws.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly http = inject(HttpClient);
+  private readonly ui = inject(UiService);
+  // UsuarioService itself posts through this service, so it is looked up when needed.
+  private readonly injector = inject(Injector);
+  private sesion = 0;
+
+  /** Called on login and logout: replies to requests sent before then change nothing. */
+  nuevaSesion(): void {
+    this.sesion++;
+  }
+
+  async enviar(peticion: Peticion): Promise<Resultado> {
+    const sesion = this.sesion;
+    const resultado = await this.postear(peticion);
+    return sesion === this.sesion ? resultado : { tipo: 'obsoleta' };
+  }
+
+  /** List loader: on success hands the new list to `poner`; otherwise alerts and leaves the list alone. */
+  async cargarLista<T>(
+    peticion: Peticion,
+    poner: (lista: T[]) => void,
+    procesar: (item: T) => T = (item) => item,
+  ): Promise<void> {
+    const r = await this.enviar(peticion);
+    if (r.tipo === 'obsoleta') return;
+    if (r.tipo === 'fallo') {
+      void this.ui.alertaInformativa(TEXTO_ERROR_SERVIDOR);
+    } else if (!esExito(r.respuesta)) {
+      void this.ui.alertaInformativa(TEXTO_ERROR_LISTA);
+    } else {
+      const datos = r.respuesta.datos;
+      poner(Array.isArray(datos) ? (datos as T[]).map(procesar) : []);
+    }
+  }
+
+  /** Alerting getter: the payload, or false after showing the refusal's `mensaje` or the server error. */
+  async obtenerConAlerta<T>(peticion: Peticion, extraer: (r: RespuestaApi) => T): Promise<T | false> {
+    const r = await this.enviar(peticion);
+    if (r.tipo === 'obsoleta') return false;
+    if (r.tipo === 'fallo') {
+      void this.ui.alertaInformativa(TEXTO_ERROR_SERVIDOR);
+      return false;
+    }
+    if (!esExito(r.respuesta)) {
+      void this.ui.alertaInformativa(textoDe(r.respuesta.mensaje));
+      return false;
+    }
+    return extraer(r.respuesta);
+  }
+
+  /** Silent getter: the payload, or false; nothing is shown. */
+  async obtenerSilencioso<T>(peticion: Peticion, extraer: (r: RespuestaApi) => T): Promise<T | false> {
+    const r = await this.enviar(peticion);
+    return r.tipo === 'respuesta' && esExito(r.respuesta) ? extraer(r.respuesta) : false;
+  }
+
+  /** Success-only call: the whole reply (or the payload `extraer` names) on success, else false. */
+  async llamadaSoloExito<T = RespuestaApi>(
+    peticion: Peticion,
+    extraer: (r: RespuestaApi) => T = (r) => r as T,
+  ): Promise<T | false> {
+    return this.obtenerSilencioso(peticion, extraer);
+  }
+
+  /**
+   * Reply-object call: {estado, mensaje} plus the named payload field; on a transport
+   * failure false, or the fixed record the operation names.
+   */
+  async llamadaObjetoRespuesta<T = unknown>(
+    peticion: Peticion,
+    opciones: { campo?: 'datos' | 'entidad'; siFalla?: RespuestaObjeto<T> } = {},
+  ): Promise<RespuestaObjeto<T> | false> {
+    const r = await this.enviar(peticion);
+    if (r.tipo !== 'respuesta') return r.tipo === 'fallo' && opciones.siFalla ? { ...opciones.siFalla } : false;
+    const mensaje = textoDe(r.respuesta.mensaje);
+    if (!esExito(r.respuesta)) return { estado: false, mensaje };
+    const objeto: RespuestaObjeto<T> = { estado: true, mensaje };
+    if (opciones.campo) objeto[opciones.campo] = r.respuesta[opciones.campo] as T;
+    return objeto;
+  }
+
+  /** Whole-reply call: the reply as it came, success or refusal; the fixed value without one. */
+  async llamadaRespuestaEntera<F>(peticion: Peticion, siFalla: F): Promise<RespuestaApi | F> {
+    const r = await this.enviar(peticion);
+    return r.tipo === 'respuesta' ? r.respuesta : siFalla;
+  }
+
+  private async postear(peticion: Peticion): Promise<Resultado> {
+    const direccion = environment.url + construirRuta(peticion.ruta);
+    const headers = peticion.sinCabecera
+      ? new HttpHeaders()
+      : this.injector.get(UsuarioService).obtenerCabecera().headers;
+    try {
+      const texto = await firstValueFrom(
+        this.http.post(direccion, peticion.cuerpo ?? null, { headers, responseType: 'text' }),
+      );
+      const respuesta: unknown = JSON.parse(texto);
+      if (respuesta === null || typeof respuesta !== 'object' || Array.isArray(respuesta)) {
+        return { tipo: 'fallo' };
+      }
+      return { tipo: 'respuesta', respuesta: respuesta as RespuestaApi };
+    } catch {
+      return { tipo: 'fallo' };
+    }
+  }
+}
