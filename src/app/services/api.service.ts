@@ -1,11 +1,11 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../environment/environment';
 import { RespuestaApi, RespuestaObjeto, esExito, textoDe } from './respuesta-api';
 import { Ruta, construirRuta } from './ruta';
+import { TokenService } from './token.service';
 import { UiService } from './ui.service';
-import { UsuarioService } from './usuario.service';
 
 export const TEXTO_ERROR_SERVIDOR = 'Error del servidor. Intentelo más tarde';
 export const TEXTO_ERROR_LISTA = 'Ha ocurrido un error. Por favor, contacte con nosotros';
@@ -33,8 +33,7 @@ export type Resultado =
 export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly ui = inject(UiService);
-  // UsuarioService itself posts through this service, so it is looked up when needed.
-  private readonly injector = inject(Injector);
+  private readonly tokens = inject(TokenService);
   private sesion = 0;
 
   /** Called on login and logout: replies to requests sent before then change nothing. */
@@ -118,11 +117,16 @@ export class ApiService {
     return r.tipo === 'respuesta' ? r.respuesta : siFalla;
   }
 
-  private async postear(peticion: Peticion): Promise<Resultado> {
+  /** The Authorization header a request built now would carry. */
+  protected cabeceraActual(): string | null {
+    return this.tokens.obtenerCabecera().headers.get('Authorization');
+  }
+
+  protected async postear(peticion: Peticion): Promise<Resultado> {
     const direccion = environment.url + construirRuta(peticion.ruta);
     const headers = peticion.sinCabecera
       ? new HttpHeaders()
-      : this.injector.get(UsuarioService).obtenerCabecera().headers;
+      : this.tokens.obtenerCabecera().headers;
     try {
       const texto = await firstValueFrom(
         this.http.post(direccion, peticion.cuerpo ?? null, { headers, responseType: 'text' }),

@@ -1,21 +1,24 @@
-import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { AlmacenService } from './almacen.service';
-
-export interface OpcionesPeticion {
-  headers: HttpHeaders;
-}
+import { CentroNotificaciones } from './centro-notificaciones';
+import { OpcionesPeticion, TokenService } from './token.service';
 
 /** Holder of the login state. */
 @Injectable({ providedIn: 'root' })
-export class UsuarioService {
+export class UsuarioService extends CentroNotificaciones {
   private readonly almacen = inject(AlmacenService);
+  private readonly tokens = inject(TokenService);
 
-  token: string | null = null;
+  get token(): string | null {
+    return this.tokens.token;
+  }
+  set token(token: string | null) {
+    this.tokens.token = token;
+  }
 
   /** The options of every request but the login: the bearer header with the token held now. */
   obtenerCabecera(): OpcionesPeticion {
-    return { headers: new HttpHeaders({ Authorization: 'Bearer ' + this.token }) };
+    return this.tokens.obtenerCabecera();
   }
 
   existeToken(): boolean {
