@@ -31,4 +31,15 @@ export abstract class CentroNotificaciones {
   async obtenerNotificaciones(): Promise<boolean> {
     return false;
   }
+
+  /** On logout: the list, the queues and the badge belong to the user who leaves. */
+  reiniciarCentro(): void {
+    this.inicializarPaginasNotificaciones();
+  }
+
+  /** After a successful login: a fresh centre, and page 0 asked for without waiting. */
+  cargarTrasLogin(): void {
+    this.inicializarPaginasNotificaciones();
+    void this.obtenerNotificaciones();
+  }
 }
