@@ -7,13 +7,21 @@ const segundosLocales = (...p: [number, number, number, number, number, number])
 
 describe('UiService', () => {
   let ui: UiService;
+  let overlays: { tipo: string; opciones: unknown }[];
   const anchoOriginal = window.innerWidth;
+  const controlador = (tipo: string) => ({
+    create: async (opciones: unknown) => {
+      overlays.push({ tipo, opciones });
+      return { present: async () => undefined };
+    },
+  });
 
   beforeEach(() => {
+    overlays = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: AlertController, useValue: {} },
-        { provide: ToastController, useValue: {} },
+        { provide: AlertController, useValue: controlador('alerta') },
+        { provide: ToastController, useValue: controlador('toast') },
       ],
     });
     ui = TestBed.inject(UiService);
@@ -28,6 +36,18 @@ describe('UiService', () => {
   function ponerAncho(px: number): void {
     Object.defineProperty(window, 'innerWidth', { value: px, configurable: true, writable: true });
   }
+
+  it('la alerta de error lleva el texto fijo y un botón "OK"; el aviso va arriba 1500 ms', async () => {
+    await ui.alertaInformativaError();
+    await ui.presentToast('Guardado');
+    expect(overlays).toEqual([
+      {
+        tipo: 'alerta',
+        opciones: { message: 'Ha ocurrido un error. Por favor, contacte con nosotros', buttons: ['OK'] },
+      },
+      { tipo: 'toast', opciones: { message: 'Guardado', duration: 1500, position: 'top' } },
+    ]);
+  });
 
   describe('conversiones de fecha', () => {
     it.each([
