@@ -1,0 +1,27 @@
+import { TestBed } from '@angular/core/testing';
+import { UsuarioService } from '../../services/usuario.service';
+import { CanDeactivateGuard } from './can-deactivate.guard';
+
+describe('CanDeactivateGuard', () => {
+  let token: boolean;
+  let guardia: CanDeactivateGuard;
+
+  beforeEach(() => {
+    token = true;
+    TestBed.configureTestingModule({
+      providers: [{ provide: UsuarioService, useValue: { existeToken: () => token } }],
+    });
+    guardia = TestBed.inject(CanDeactivateGuard);
+  });
+
+  it.each([
+    ['passes when the page allows it', true, true, true],
+    ['stays when the page refuses', true, false, false],
+    ['passes once no token is held, whatever the page says', false, false, true],
+  ])('%s', async (_caso, conToken, respuesta, esperado) => {
+    token = conToken;
+    const pagina = { canDeactivate: vi.fn(async () => respuesta) };
+    expect(await guardia.canDeactivate(pagina)).toBe(esperado);
+    expect(pagina.canDeactivate).toHaveBeenCalledTimes(conToken ? 1 : 0);
+  });
+});

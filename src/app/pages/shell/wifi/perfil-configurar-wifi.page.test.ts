@@ -1,0 +1,232 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, ModalController, ToastController } from '@ionic/angular';
+import { DispositivoBluetooth, EnlaceBluetooth } from '../../../services/plataforma/bluetooth-serial';
+import { EnlaceBluetoothSimulado } from '../../../services/plataforma/bluetooth-serial-simulado';
+import { UiService } from '../../../services/ui.service';
+import { PerfilConfigurarWifiDispositivosPage } from './dispositivos/perfil-configurar-wifi-dispositivos.page';
+import { EnlaceWifiService } from './enlace-wifi.service';
+import { PerfilConfigurarWifiPage, TEXTOS_WIFI } from './perfil-configurar-wifi.page';
+
+const SENSOR: DispositivoBluetooth = { name: 'Sensor 1', id: 'AA', address: 'AA:BB', class: 7936 };
+
+interface Superpuesto {
+  opciones: Record<string, unknown>;
+  cerrado: boolean;
+}
+
+describe('PerfilConfigurarWifiPage', () => {
+  let enlace: EnlaceBluetoothSimulado;
+  let alertas: string[];
+  let cargas: Superpuesto[];
+  let avisos: Superpuesto[];
+  let elegido: DispositivoBluetooth | undefined;
+  let pagina: PerfilConfigurarWifiPage;
+
+  const superpuesto = (lista: Superpuesto[]) => ({
+    create: async (opciones: Record<string, unknown>) => {
+      const s: Superpuesto = { opciones, cerrado: false };
+      lista.push(s);
+      return { present: async () => undefined, dismiss: async () => void (s.cerrado = true) };
+    },
+  });
+  const envio = () => cargas.filter((c) => c.opciones['message'] === TEXTOS_WIFI.enviando);
+  const textosAviso = () => avisos.map((a) => a.opciones['message']);
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: 0 });
+    enlace = new EnlaceBluetoothSimulado();
+    alertas = [];
+    cargas = [];
+    avisos = [];
+    elegido = SENSOR;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: EnlaceBluetooth, useValue: enlace },
+        { provide: LoadingController, useValue: superpuesto(cargas) },
+        { provide: ToastController, useValue: superpuesto(avisos) },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async () => ({
+              present: async () => undefined,
+              onDidDismiss: async () => ({ data: elegido }),
+            }),
+          },
+        },
+        {
+          provide: UiService,
+          useValue: { esMovil: () => true, alertaInformativa: async (t: string) => void alertas.push(t) },
+        },
+      ],
+    });
+    pagina = TestBed.runInInjectionContext(() => new PerfilConfigurarWifiPage());
+  });
+
+  afterEach(() => {
+    TestBed.inject(EnlaceWifiService).terminar();
+    vi.useRealTimers();
+  });
+
+  async function conectar(): Promise<void> {
+    await pagina.buscarDispositivos();
+    await vi.advanceTimersByTimeAsync(0);
+  }
+
+  function escribirCampos(red: string, password: string): void {
+    pagina['red'].set(red);
+    pagina['password'].set(password);
+  }
+
+  it('connects to the picked device, shows its name and closes "Conectando dispositivo"', async () => {
+    await conectar();
+    expect(enlace.conexionesPedidas).toEqual(['AA:BB']);
+    expect(pagina['nombre']()).toBe('Sensor 1');
+    expect(pagina['dispositivo']()).toEqual(SENSOR);
+    expect(cargas.map((c) => [c.opciones['message'], c.cerrado])).toEqual([[TEXTOS_WIFI.conectando, true]]);
+  });
+
+  it('does nothing when the picker closes without a device', async () => {
+    elegido = undefined;
+    await conectar();
+    expect(enlace.conexionesPedidas).toEqual([]);
+    expect(cargas).toEqual([]);
+  });
+
+  it('"Guardar" writes the same frame three times, at 0, 500 and 1000 ms', async () => {
+    await conectar();
+    escribirCampos('Granja 5G', 'clave secreta');
+    const inicio = Date.now();
+    const guardado = pagina.guardarConfiguracionWifi();
+    await vi.advanceTimersByTimeAsync(1500);
+    await guardado;
+    expect(enlace.escrituras.map((e) => [e.texto, e.momento - inicio])).toEqual([
+      ['01Granja 5G\nclave secreta', 0],
+      ['01Granja 5G\nclave secreta', 500],
+      ['01Granja 5G\nclave secreta', 1000],
+    ]);
+    expect(envio()[0].opciones['duration']).toBe(10_000);
+  });
+
+  it('sends an empty password as it is: the frame ends at the line feed', async () => {
+    await conectar();
+    escribirCampos('Granja', '');
+    void pagina.guardarConfiguracionWifi();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(enlace.escrituras.map((e) => e.texto)).toEqual(['01Granja\n', '01Granja\n', '01Granja\n']);
+  });
+
+  it.each([
+    ['a line feed in the name', 'Gran\nja', 'clave'],
+    ['a carriage return in the name', 'Granja\r', 'clave'],
+    ['a line feed in the password', 'Granja', 'cla\nve'],
+    ['a carriage return in the password', 'Granja', '\rclave'],
+  ])('refuses %s and writes nothing', async (_caso, red, password) => {
+    await conectar();
+    escribirCampos(red, password);
+    await pagina.guardarConfiguracionWifi();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(enlace.escrituras).toEqual([]);
+    expect(alertas).toEqual([TEXTOS_WIFI.saltoDeLinea]);
+    expect(envio()).toEqual([]);
+  });
+
+  it.each([
+    ['2\n', [TEXTOS_WIFI.guardadas]],
+    ['2\r\n', [TEXTOS_WIFI.guardadas]],
+    ['1\n', []],
+    ['22\n', []],
+    ['listo\n', []],
+  ])('an answer line %j closes the pending indicator; toasts: %j', async (linea, esperados) => {
+    await conectar();
+    escribirCampos('Granja', 'clave');
+    void pagina.guardarConfiguracionWifi();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(envio()[0].cerrado).toBe(false);
+    enlace.emitir(linea);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(envio()[0].cerrado).toBe(true);
+    expect(textosAviso()).toEqual(esperados);
+    expect(avisos.every((a) => a.opciones['duration'] === 2000 && a.opciones['position'] === undefined)).toBe(true);
+  });
+
+  it.each([
+    ['the third credentials write fails', (n: number) => n === 3, [TEXTOS_WIFI.errorComunicacion], true],
+    ['only the first two writes fail', (n: number) => n < 3, [], false],
+  ])('when %s', async (_caso, falla, esperadas, cerrado) => {
+    await conectar();
+    enlace.fallaEscritura = falla;
+    escribirCampos('Granja', 'clave');
+    void pagina.guardarConfiguracionWifi();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(alertas).toEqual(esperadas);
+    expect(envio()[0].cerrado).toBe(cerrado);
+  });
+
+  it('"Comprobar Conexión" toasts, writes "11", and alerts when the write fails', async () => {
+    await conectar();
+    await pagina.comprobarConexion();
+    expect(enlace.escrituras.map((e) => e.texto)).toEqual(['11']);
+    expect(textosAviso()).toEqual([TEXTOS_WIFI.comprobando]);
+    expect(alertas).toEqual([]);
+    enlace.fallaEscritura = () => true;
+    await pagina.comprobarConexion();
+    expect(alertas).toEqual([TEXTOS_WIFI.errorComunicacion]);
+  });
+
+  it('a failed first connection and a drop after a success alert differently', async () => {
+    enlace.falloConexion = true;
+    await conectar();
+    expect(alertas).toEqual([TEXTOS_WIFI.noConecta]);
+    expect(pagina['nombre']()).toBeUndefined();
+    enlace.falloConexion = false;
+    await conectar();
+    enlace.cortar();
+    expect(alertas).toEqual([TEXTOS_WIFI.noConecta, TEXTOS_WIFI.trasExito]);
+    expect(pagina['nombre']()).toBe('Sensor 1');
+  });
+
+  it('connecting again ends the previous link and listener, so each answer is handled once', async () => {
+    await conectar();
+    await conectar();
+    expect(enlace.enlacesAbiertos).toBe(1);
+    expect(enlace.lectoresAbiertos).toBe(1);
+    enlace.emitir('2\n');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(textosAviso()).toEqual([TEXTOS_WIFI.guardadas]);
+  });
+});
+
+describe('PerfilConfigurarWifiDispositivosPage', () => {
+  let enlace: EnlaceBluetoothSimulado;
+  let alertas: string[];
+  let pagina: PerfilConfigurarWifiDispositivosPage;
+
+  beforeEach(() => {
+    enlace = new EnlaceBluetoothSimulado({ dispositivos: [SENSOR, { ...SENSOR, name: 'Otro', address: 'CC' }] });
+    alertas = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: EnlaceBluetooth, useValue: enlace },
+        { provide: ModalController, useValue: { dismiss: async () => true } },
+        { provide: UiService, useValue: { alertaInformativa: async (t: string) => void alertas.push(t) } },
+      ],
+    });
+    pagina = TestBed.runInInjectionContext(() => new PerfilConfigurarWifiDispositivosPage());
+  });
+
+  it.each([
+    ['Bluetooth on', () => undefined, ['Sensor 1', 'Otro'], []],
+    ['Bluetooth off', () => (enlace.encendido = false), [], ['Por favor, encienda el bluetooth']],
+    [
+      'a failed listing',
+      () => (enlace.falloLista = true),
+      [],
+      ['Ha sucedido un error al recuperar la lista, inténtalo de nuevo'],
+    ],
+  ])('with %s', async (_caso, preparar, nombres, esperadas) => {
+    preparar();
+    await pagina.listPairedDevices();
+    expect(pagina['pairedList']().map((d) => d.name)).toEqual(nombres);
+    expect(alertas).toEqual(esperadas);
+  });
+});

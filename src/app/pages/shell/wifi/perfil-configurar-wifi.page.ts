@@ -1,0 +1,147 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  LoadingController,
+  ModalController,
+  ToastController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { DispositivoBluetooth } from '../../../services/plataforma/bluetooth-serial';
+import { UiService } from '../../../services/ui.service';
+import { PerfilConfigurarWifiDispositivosPage } from './dispositivos/perfil-configurar-wifi-dispositivos.page';
+import { EnlaceWifiService } from './enlace-wifi.service';
+import {
+  RESPUESTA_CLAVES_GUARDADAS,
+  TRAMA_COMPROBACION,
+  leerEntero,
+  tieneSaltoDeLinea,
+  tramaCredenciales,
+} from './tramas-wifi';
+
+export const TEXTOS_WIFI = {
+  conectando: 'Conectando dispositivo',
+  enviando: 'Enviando configuración',
+  comprobando: 'Comprobando conexión de red',
+  guardadas: 'Las claves wifi se han guardado correctamente',
+  noConecta: 'No se ha podido conectar. Inténtelo de nuevo ',
+  trasExito:
+    'Tras 20 segundos, si la luz azul se apaga, todo ha ido bien. Si sigue encendido volver a configurar. Primero pulsar la lupa para conectar',
+  errorComunicacion:
+    'Ha ocurrido un error en la comunicación. Por favor, empareje de nuevo el disposisitivo y vuelvaa intentarlo',
+  saltoDeLinea: 'El nombre de la red y la contraseña no pueden contener saltos de línea',
+} as const;
+
+const LIMITE_ENVIO_MS = 10_000;
+const DURACION_AVISO_MS = 2000;
+
+/** Sends a Wi-Fi network's name and password to a paired sensor, and listens to its answers. */
+@Component({
+  selector: 'app-perfil-configurar-wifi',
+  imports: [IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon, IonInput],
+  templateUrl: './perfil-configurar-wifi.page.html',
+  styleUrl: './perfil-configurar-wifi.page.scss',
+})
+export class PerfilConfigurarWifiPage {
+  private readonly modales = inject(ModalController);
+  private readonly cargas = inject(LoadingController);
+  private readonly avisos = inject(ToastController);
+  private readonly ui = inject(UiService);
+  private readonly enlace = inject(EnlaceWifiService);
+
+  protected readonly red = signal('');
+  protected readonly password = signal('');
+  protected readonly dispositivo = signal<DispositivoBluetooth | undefined>(undefined);
+  protected readonly nombre = signal<string | undefined>(undefined);
+  /** A connection has succeeded during this page's life. */
+  private todobien = false;
+  /** The "Enviando configuración" indicator the next answer line closes. */
+  private loadingCompartido?: HTMLIonLoadingElement;
+
+  constructor() {
+    addIcons({ search });
+  }
+
+  async buscarDispositivos(): Promise<void> {
+    const modal = await this.modales.create({
+      component: PerfilConfigurarWifiDispositivosPage,
+      cssClass: this.ui.esMovil() ? 'modal-alertas-movil' : 'modal-alertas-escritorio',
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<DispositivoBluetooth>();
+    if (data) await this.conectar(data);
+  }
+
+  private async conectar(elegido: DispositivoBluetooth): Promise<void> {
+    const cargando = await this.cargas.create({ message: TEXTOS_WIFI.conectando });
+    await cargando.present();
+    this.enlace.conectar(elegido.address, {
+      conectado: () => {
+        void cargando.dismiss();
+        const { name, id, address } = elegido;
+        this.dispositivo.set({ name, id, address, class: elegido.class });
+        this.nombre.set(name);
+        this.escuchar();
+      },
+      perdida: () => {
+        void cargando.dismiss();
+        void this.ui.alertaInformativa(this.todobien ? TEXTOS_WIFI.trasExito : TEXTOS_WIFI.noConecta);
+      },
+    });
+  }
+
+  escuchar(): void {
+    this.todobien = true;
+    this.enlace.escuchar((linea) => this.alLeerLinea(linea));
+  }
+
+  private alLeerLinea(linea: string): void {
+    this.cerrarEnvioPendiente();
+    if (leerEntero(linea) === RESPUESTA_CLAVES_GUARDADAS) void this.aviso(TEXTOS_WIFI.guardadas);
+  }
+
+  async guardarConfiguracionWifi(): Promise<void> {
+    const red = this.red();
+    const password = this.password();
+    if (tieneSaltoDeLinea(red) || tieneSaltoDeLinea(password)) {
+      void this.ui.alertaInformativa(TEXTOS_WIFI.saltoDeLinea);
+      return;
+    }
+    const cargando = await this.cargas.create({ message: TEXTOS_WIFI.enviando, duration: LIMITE_ENVIO_MS });
+    this.loadingCompartido = cargando;
+    await cargando.present();
+    const escrita = await this.enlace.escribirTresVeces(tramaCredenciales(red, password));
+    if (!escrita) this.errorDeComunicacion();
+  }
+
+  async comprobarConexion(): Promise<void> {
+    void this.aviso(TEXTOS_WIFI.comprobando);
+    if (!(await this.enlace.escribir(TRAMA_COMPROBACION))) this.errorDeComunicacion();
+  }
+
+  private errorDeComunicacion(): void {
+    this.cerrarEnvioPendiente();
+    void this.ui.alertaInformativa(TEXTOS_WIFI.errorComunicacion);
+  }
+
+  private cerrarEnvioPendiente(): void {
+    void this.loadingCompartido?.dismiss();
+    this.loadingCompartido = undefined;
+  }
+
+  /** At the platform's default position (the bottom), unlike the toasts of UiService. */
+  private async aviso(texto: string): Promise<void> {
+    const toast = await this.avisos.create({ message: texto, duration: DURACION_AVISO_MS });
+    await toast.present();
+  }
+
+  protected leerCampo(evento: CustomEvent<{ value?: string | null }>): string {
+    return evento.detail.value ?? '';
+  }
+}
