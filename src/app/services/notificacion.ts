@@ -1,3 +1,5 @@
+import { environment as env } from '../environment/environment';
+
 /** One notification as the back end sends it, plus the client's `tiempo`, `imagen` and `marcada`. */
 export interface Notificacion {
   id: number;
@@ -11,4 +13,46 @@ export interface Notificacion {
   tiempo?: string;
   imagen?: string;
   marcada?: boolean;
+}
+
+const CARPETA_ICONOS = './assets/icons_app/entidades/';
+const ICONO_POR_DEFECTO = 'silos.png';
+
+const ICONOS_ENTIDAD: ReadonlyMap<number, string> = new Map([
+  [env.ENTIDAD_SILO, 'silos.png'],
+  [env.ENTIDAD_ACEITE, 'aceite.png'],
+  [env.ENTIDAD_AGUA_DEPOSITOS, 'depositos.png'],
+  [env.ENTIDAD_NAVES, 'naves.png'],
+  [env.ENTIDAD_NEVERAS, 'neveras.png'],
+  [env.ENTIDAD_PUERTA, 'puertas.png'],
+  [env.ENTIDAD_CELDA_NAVE, 'naves.png'],
+  [env.ENTIDAD_ANIMAL, 'machos.png'],
+  [env.ENTIDAD_LECHE, 'leche_tanques.png'],
+]);
+
+const ICONOS_SENSOR: ReadonlyMap<number, string> = new Map([
+  [env.SENSOR_SILO, 'silos.png'],
+  [env.SENSOR_TEMPERATURA, 'neveras.png'],
+  [env.SENSOR_TEMP_HUM_LUZ, 'neveras.png'],
+  [env.SENSOR_CO2, 'naves.png'],
+  [env.SENSOR_CAUDALIMETRO, 'caudalimetros.png'],
+  [env.SENSOR_GASES, 'gases.png'],
+  [env.SENSOR_ESTACION, 'pradix.png'],
+  [env.SENSOR_MACHOS, 'machos.png'],
+]);
+
+const ICONOS_POR_TIPO: ReadonlyMap<number, ReadonlyMap<number, string>> = new Map([
+  [env.TIPO_ENTIDAD, ICONOS_ENTIDAD],
+  [env.TIPO_SENSOR, ICONOS_SENSOR],
+]);
+
+/** The family icon of a notification; for a `tipo` that is neither entity nor sensor, the one it came with. */
+export function iconoNotificacion(n: Pick<Notificacion, 'tipo' | 'id_tipo' | 'imagen'>): string | undefined {
+  const familia = ICONOS_POR_TIPO.get(n.tipo);
+  return familia ? CARPETA_ICONOS + (familia.get(n.id_tipo) ?? ICONO_POR_DEFECTO) : n.imagen;
+}
+
+/** Ids from the back end go into paths and addresses only as whole non-negative numbers. */
+export function esIdEntero(valor: unknown): valor is number {
+  return typeof valor === 'number' && Number.isSafeInteger(valor) && valor >= 0;
 }
