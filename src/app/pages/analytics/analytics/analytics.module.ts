@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
+import { AnalyticsPage } from './analytics.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('AnalyticsPage'))] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: AnalyticsPage }])] })
 export class AnalyticsPageModule {}
