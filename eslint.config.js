@@ -17,6 +17,25 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Code on the start-up path imports Ionic through its per-item entry points: the root
+    // entry drags every component the lazy pages use into the initial bundle.
+    files: ['src/app/services/**/*.ts', 'src/app/app/*.ts', 'src/app/app/guards/**/*.ts', 'src/app/environment/**/*.ts'],
+    ignores: ['**/*.test.ts', 'src/app/services/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import from the item's own entry point, e.g. '@ionic/angular/alert-controller'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {
