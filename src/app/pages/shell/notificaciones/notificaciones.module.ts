@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
+import { NotificacionesPage } from './notificaciones.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('NotificacionesPage'))] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: NotificacionesPage }])] })
 export class NotificacionesPageModule {}
