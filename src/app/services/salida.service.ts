@@ -1,16 +1,41 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { environment } from '../environment/environment';
+import { BotonAtras } from './plataforma/boton-atras';
 
 /**
  * The exit prompt of the top-level pages: armed for the hardware back button while such
- * a page is shown. Pages call `armar()` on entering and `desarmar()` on leaving.
+ * a page is shown. Pages call `armar()` on entering and `desarmar()` on leaving, once each.
+ * Arming is counted, because the next page enters before the previous one has left.
  */
 @Injectable({ providedIn: 'root' })
 export class SalidaService {
+  private readonly boton = inject(BotonAtras);
+  private readonly alertas = inject(AlertController);
+  private armados = 0;
+  private dejarDeEscuchar: (() => void) | null = null;
+
   armar(): void {
-    // wired to the hardware back button with the session work
+    this.armados++;
+    this.dejarDeEscuchar ??= this.boton.escuchar(() => void this.preguntarSalida());
   }
 
   desarmar(): void {
-    // wired to the hardware back button with the session work
+    this.armados = Math.max(0, this.armados - 1);
+    if (this.armados > 0) return;
+    this.dejarDeEscuchar?.();
+    this.dejarDeEscuchar = null;
+  }
+
+  private async preguntarSalida(): Promise<void> {
+    const alerta = await this.alertas.create({
+      header: environment.TITULO,
+      message: '¿Desea salir de la aplicación?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Si', handler: () => void this.boton.salirDeLaApp() },
+      ],
+    });
+    await alerta.present();
   }
 }

@@ -27,6 +27,7 @@ const routes: Routes = [
       {
         path: 'sensores',
         canLoad: [SensoresGuard],
+        canActivate: [SensoresGuard],
         loadChildren: () => import('../../pages/sensores/sensores/sensores.module').then((m) => m.SensoresPageModule),
       },
       {

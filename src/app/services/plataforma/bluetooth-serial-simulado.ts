@@ -86,7 +86,8 @@ export class EnlaceBluetoothSimulado implements EnlaceBluetooth {
     this.escrituras.push({ texto, momento });
     if (this.fallaEscritura(this.escrituras.length, texto)) throw new Error('escritura fallida');
     const respuestas = this.opciones.responder?.(texto, momento) ?? [];
-    if (respuestas.length > 0) setTimeout(() => respuestas.forEach((r) => this.emitir(r)), this.opciones.retrasoMs ?? 0);
+    if (respuestas.length > 0)
+      setTimeout(() => respuestas.forEach((r) => this.emitir(r)), this.opciones.retrasoMs ?? 0);
   }
 
   /** The device sends data: each reader gets it cut after its delimiter. */

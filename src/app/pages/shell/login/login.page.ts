@@ -1,9 +1,85 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { TEXTO_ERROR_SERVIDOR } from '../../../services/api.service';
+import { UiService } from '../../../services/ui.service';
+import { UsuarioService } from '../../../services/usuario.service';
+import { UsuarioRecuperarPasswordComponent } from './usuario-recuperar-password/usuario-recuperar-password.component';
 
 @Component({
   selector: 'app-login',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding"><h1>LoginPage</h1></ion-content>`,
+  imports: [FormsModule, IonContent, IonItem, IonInput, IonButton, IonIcon],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
 })
-export class LoginPage {}
+export class LoginPage implements OnInit {
+  private readonly usuario = inject(UsuarioService);
+  private readonly nav = inject(NavController);
+  private readonly ui = inject(UiService);
+  private readonly modales = inject(ModalController);
+
+  protected readonly loginUser = { email: signal(''), password: signal('') };
+  /** Type of the password field. */
+  protected readonly password = signal<'password' | 'text'>('password');
+  protected readonly ojo = signal<'eye-outline' | 'eye-off-outline'>('eye-outline');
+  private entrando = false;
+
+  constructor() {
+    addIcons({ 'eye-outline': eyeOutline, 'eye-off-outline': eyeOffOutline });
+  }
+
+  ngOnInit(): void {
+    void this.seguirConSesionGuardada();
+  }
+
+  /** With a stored token, on to the category home: its guard validates it. */
+  private async seguirConSesionGuardada(): Promise<void> {
+    await this.usuario.cargarToken();
+    if (this.usuario.existeToken()) await this.irAlInicio();
+  }
+
+  protected async entrar(): Promise<void> {
+    const email = this.loginUser.email();
+    const password = this.loginUser.password();
+    if (!email || !password || this.entrando) return;
+    this.entrando = true;
+    try {
+      const resultado = await this.usuario.intentarLogin(email, password);
+      if (resultado === 'exito') await this.irAlInicio();
+      else if (resultado === 'rechazo')
+        await this.ui.alertaInformativa('Usuario y contraseña no son correctos');
+      else if (resultado === 'fallo') await this.ui.alertaInformativa(TEXTO_ERROR_SERVIDOR);
+    } finally {
+      this.entrando = false;
+    }
+  }
+
+  protected cambiarVisibilidad(): void {
+    const oculta = this.password() === 'password';
+    this.password.set(oculta ? 'text' : 'password');
+    this.ojo.set(oculta ? 'eye-off-outline' : 'eye-outline');
+  }
+
+  protected async abrirRecuperacion(): Promise<void> {
+    const modal = await this.modales.create({
+      component: UsuarioRecuperarPasswordComponent,
+      componentProps: { email: this.loginUser.email() },
+      cssClass: this.ui.esMovil() ? 'modal-alertas-movil-login' : 'modal-alertas-escritorio',
+    });
+    await modal.present();
+  }
+
+  private async irAlInicio(): Promise<void> {
+    await this.nav.navigateRoot('/app/principal', { animated: true });
+  }
+}

@@ -1,0 +1,72 @@
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  ModalController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { UiService } from '../../../../services/ui.service';
+import { UsuarioService } from '../../../../services/usuario.service';
+
+/** Asks the back end to e-mail a new password. */
+@Component({
+  selector: 'app-usuario-recuperar-password',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonFooter,
+  ],
+  templateUrl: './usuario-recuperar-password.component.html',
+  styleUrl: './usuario-recuperar-password.component.scss',
+})
+export class UsuarioRecuperarPasswordComponent implements OnInit {
+  private readonly usuario = inject(UsuarioService);
+  private readonly ui = inject(UiService);
+  private readonly cargas = inject(LoadingController);
+  private readonly modales = inject(ModalController);
+
+  /** The e-mail typed on the login page. */
+  @Input() email = '';
+  protected readonly correo = signal('');
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.correo.set(this.email ?? '');
+  }
+
+  protected async recuperar(): Promise<void> {
+    const carga = await this.cargas.create({ message: 'Solicitando cambio. Espere por favor' });
+    await carga.present();
+    const respuesta = await this.usuario.recuperarContrasena(this.correo());
+    void carga.dismiss();
+    if (respuesta) await this.ui.alertaInformativa(respuesta.mensaje);
+    else await this.ui.alertaInformativaError();
+    await this.cerrar();
+  }
+
+  protected async cerrar(): Promise<void> {
+    await this.modales.dismiss();
+  }
+}

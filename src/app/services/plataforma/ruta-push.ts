@@ -1,0 +1,36 @@
+import { environment } from '../../environment/environment';
+
+/** The detail route segment under "/app/principal" of each entity type a push tap may open. */
+const SEGMENTOS: ReadonlyMap<number, string> = new Map([
+  [environment.ENTIDAD_SILO, 'silos'],
+  [environment.ENTIDAD_NAVES, 'naves'],
+  [environment.ENTIDAD_NEVERAS, 'neveras'],
+  [environment.ENTIDAD_AGUA_DEPOSITOS, 'depositos'],
+  [environment.ENTIDAD_ANIMAL, 'machos'],
+  [environment.ENTIDAD_PUERTA, 'puertas'],
+]);
+
+const registro = (valor: unknown): Record<string, unknown> | null =>
+  valor !== null && typeof valor === 'object' && !Array.isArray(valor)
+    ? (valor as Record<string, unknown>)
+    : null;
+
+/** A whole number, or a text holding only one. */
+function entero(valor: unknown): number | null {
+  if (typeof valor === 'number') return Number.isSafeInteger(valor) ? valor : null;
+  return typeof valor === 'string' && /^\d{1,15}$/.test(valor) ? Number(valor) : null;
+}
+
+/**
+ * The router commands that open the entity a tapped notification is about, from its
+ * additional data {id_entidad, notificacion: {tipo, id_tipo}}; null when it opens nothing.
+ */
+export function rutaNotificacionPush(datosAdicionales: unknown): (string | number)[] | null {
+  const datos = registro(datosAdicionales);
+  const notificacion = registro(datos?.['notificacion']);
+  if (!datos || !notificacion || entero(notificacion['tipo']) !== environment.TIPO_ENTIDAD) return null;
+  const tipo = entero(notificacion['id_tipo']);
+  const segmento = tipo === null ? undefined : SEGMENTOS.get(tipo);
+  const id = entero(datos['id_entidad']);
+  return segmento && id !== null ? ['/app/principal', segmento, id] : null;
+}
