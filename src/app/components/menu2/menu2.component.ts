@@ -33,7 +33,7 @@ const ENTRADAS: readonly EntradaMenu[] = [
   styleUrl: './menu2.component.scss',
 })
 export class Menu2Component {
-  private readonly popover = inject(PopoverController);
+  private readonly popovers = inject(PopoverController);
 
   protected readonly entradas = ENTRADAS;
 
@@ -42,6 +42,6 @@ export class Menu2Component {
   }
 
   protected elegir(numero: number): void {
-    void this.popover.dismiss(numero);
+    void this.popovers.dismiss(numero);
   }
 }

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
+import { InicioPage } from './inicio.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('InicioPage'))] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: InicioPage }])] })
 export class InicioPageModule {}
