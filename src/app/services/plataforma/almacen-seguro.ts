@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { AlmacenService } from '../almacen.service';
 import { EN_TELEFONO } from './en-telefono';
 
@@ -17,22 +18,28 @@ export abstract class AlmacenSeguro {
 }
 
 class AlmacenSeguroTelefono implements AlmacenSeguro {
-  private readonly plugin = import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+  private readonly modulo = import('@aparajita/capacitor-secure-storage');
 
   async leer<T = unknown>(clave: string): Promise<T | null> {
     try {
-      return ((await (await this.plugin).get(clave)) as T | null) ?? null;
+      return ((await this.usar((p) => p.get(clave))) as T | null) ?? null;
     } catch {
       // unreadable (e.g. the keystore was reset): as if nothing were kept
       return null;
     }
   }
 
-  async guardar(clave: string, valor: string): Promise<void> {
-    await (await this.plugin).set(clave, valor);
+  guardar(clave: string, valor: string): Promise<void> {
+    return this.usar((p) => p.set(clave, valor));
   }
 
-  async borrarTodo(): Promise<void> {
-    await (await this.plugin).clear();
+  borrarTodo(): Promise<void> {
+    return this.usar((p) => p.clear());
+  }
+
+  /** The plugin object answers every property, `then` included: it must never be what a promise resolves to. */
+  private async usar<T>(operacion: (plugin: SecureStoragePlugin) => Promise<T>): Promise<T> {
+    const { SecureStorage } = await this.modulo;
+    return operacion(SecureStorage);
   }
 }
