@@ -19,12 +19,26 @@ const CLAVE_ALERTAS = 'perfil.alertas';
 function alertasIniciales(): AlertaPerfilDemo[] {
   return [
     {
-      id: 1, tipo_alerta: 101, nombre: 'Nivel bajo', descripcion: 'Avisa cuando un silo baja del porcentaje indicado',
-      texto: 'Silo por debajo del porcentaje', recomendado: '20', parametros: '20', activo: true, sinValor: false,
+      id: 1,
+      tipo_alerta: 101,
+      nombre: 'Nivel bajo',
+      descripcion: 'Avisa cuando un silo baja del porcentaje indicado',
+      texto: 'Silo por debajo del porcentaje',
+      recomendado: '20',
+      parametros: '20',
+      activo: true,
+      sinValor: false,
     },
     {
-      id: 2, tipo_alerta: 102, nombre: 'Sensor sin emitir', descripcion: 'Avisa cuando un sensor deja de emitir',
-      texto: 'Sensor sin emitir', recomendado: null, parametros: null, activo: true, sinValor: true,
+      id: 2,
+      tipo_alerta: 102,
+      nombre: 'Sensor sin emitir',
+      descripcion: 'Avisa cuando un sensor deja de emitir',
+      texto: 'Sensor sin emitir',
+      recomendado: null,
+      parametros: null,
+      activo: true,
+      sinValor: true,
     },
   ];
 }
@@ -57,7 +71,8 @@ const CAMPOS_INTERRUPTOR = ['notificaciones_movil', 'email_alerta', 'email_insta
 
 /** The notification settings of a save, checked; a text when they cannot be taken. */
 function ajustesValidos(config: unknown): Partial<PerfilDemo> | string {
-  if (config === null || typeof config !== 'object' || Array.isArray(config)) return 'Datos del perfil no válidos';
+  if (config === null || typeof config !== 'object' || Array.isArray(config))
+    return 'Datos del perfil no válidos';
   const c = config as Record<string, unknown>;
   const cambios: Partial<PerfilDemo> = {};
   for (const campo of CAMPOS_INTERRUPTOR) {
@@ -79,7 +94,8 @@ function actualizarPerfil({ cuerpo, usuario, estado }: Contexto): RespuestaApi {
   const alertas = leerTextoJson(cuerpo['alertas']);
   const ajustes = config === undefined ? {} : ajustesValidos(config);
   if (typeof ajustes === 'string') return { estado: false, mensaje: ajustes };
-  if (alertas !== undefined && !Array.isArray(alertas)) return { estado: false, mensaje: 'Alertas no válidas' };
+  if (alertas !== undefined && !Array.isArray(alertas))
+    return { estado: false, mensaje: 'Alertas no válidas' };
   Object.assign(u.perfil, ajustes);
   if (alertas) alertasPorUsuario(estado).set(u._id, alertas as AlertaPerfilDemo[]);
   return { estado: 1, mensaje: 'Perfil actualizado correctamente', alertas: alertasDe(estado, u) };
@@ -88,9 +104,12 @@ function actualizarPerfil({ cuerpo, usuario, estado }: Contexto): RespuestaApi {
 function cambiarContrasena({ cuerpo, usuario }: Contexto): RespuestaApi {
   const u = usuario!;
   const nueva = cuerpo['contrasenaNueva'];
-  if (cuerpo['contrasenaAntigua'] !== u.password) return { estado: false, mensaje: 'La contraseña antigua no es correcta' };
-  if (typeof nueva !== 'string' || nueva === '') return { estado: false, mensaje: 'La contraseña nueva no puede estar vacía' };
-  if (nueva !== cuerpo['contrasenaNuevaRepetida']) return { estado: false, mensaje: 'Las contraseñas nuevas no coinciden' };
+  if (cuerpo['contrasenaAntigua'] !== u.password)
+    return { estado: false, mensaje: 'La contraseña antigua no es correcta' };
+  if (typeof nueva !== 'string' || nueva === '')
+    return { estado: false, mensaje: 'La contraseña nueva no puede estar vacía' };
+  if (nueva !== cuerpo['contrasenaNuevaRepetida'])
+    return { estado: false, mensaje: 'Las contraseñas nuevas no coinciden' };
   u.password = nueva;
   return { estado: true, mensaje: 'Contraseña cambiada correctamente' };
 }

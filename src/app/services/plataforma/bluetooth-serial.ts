@@ -1,9 +1,9 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { despliegue } from '../../environment/despliegue';
 import { EnlaceBluetoothNativo } from './bluetooth-serial-nativo';
 import { EnlaceBluetoothSimulado, sensorWifiDemo } from './bluetooth-serial-simulado';
+import { EN_TELEFONO } from './en-telefono';
 
 /** A paired device as the link lists it; `address` is what a connection takes. */
 export interface DispositivoBluetooth {
@@ -14,15 +14,17 @@ export interface DispositivoBluetooth {
 }
 
 /** Inside the phone shell, the phone's own link; in a browser build, the simulated one if the deployment asks for it. */
-export function elegirEnlaceBluetooth(): EnlaceBluetooth {
-  if (!Capacitor.isNativePlatform() && despliegue.bluetoothSimulado) {
-    return new EnlaceBluetoothSimulado(sensorWifiDemo());
-  }
-  return new EnlaceBluetoothNativo();
+export function elegirEnlaceBluetooth(
+  enTelefono: boolean,
+  simulado: boolean = despliegue.bluetoothSimulado,
+): EnlaceBluetooth {
+  return !enTelefono && simulado
+    ? new EnlaceBluetoothSimulado(sensorWifiDemo())
+    : new EnlaceBluetoothNativo();
 }
 
 /** The Bluetooth serial link to a paired device. */
-@Injectable({ providedIn: 'root', useFactory: elegirEnlaceBluetooth })
+@Injectable({ providedIn: 'root', useFactory: () => elegirEnlaceBluetooth(inject(EN_TELEFONO)) })
 export abstract class EnlaceBluetooth {
   /** Whether Bluetooth is switched on; never rejects. */
   abstract estaActivado(): Promise<boolean>;

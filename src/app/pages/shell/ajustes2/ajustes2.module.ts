@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
+import { Ajustes2Page } from './ajustes2.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Ajustes2Page'))] })
+// The Wi-Fi modal comes in through the page's own import of its component (see AjustesPageModule).
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: Ajustes2Page }])],
+})
 export class Ajustes2PageModule {}

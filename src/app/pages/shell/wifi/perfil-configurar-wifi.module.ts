@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PerfilConfigurarWifiDispositivosPageModule } from './dispositivos/perfil-configurar-wifi-dispositivos.module';
 import { PerfilConfigurarWifiPage } from './perfil-configurar-wifi.page';
 
-// Own route first: of two empty paths the first one listed wins, and the picker's comes in with its module.
+// The device picker comes in through the page's import of its component; importing its
+// page module would add a second empty path to these routes.
 @NgModule({
-  imports: [
-    RouterModule.forChild([{ path: '', component: PerfilConfigurarWifiPage }]),
-    PerfilConfigurarWifiDispositivosPageModule,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: PerfilConfigurarWifiPage }])],
 })
 export class PerfilConfigurarWifiPageModule {}

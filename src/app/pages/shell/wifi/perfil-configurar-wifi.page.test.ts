@@ -146,7 +146,9 @@ describe('PerfilConfigurarWifiPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(envio()[0].cerrado).toBe(true);
     expect(textosAviso()).toEqual(esperados);
-    expect(avisos.every((a) => a.opciones['duration'] === 2000 && a.opciones['position'] === undefined)).toBe(true);
+    expect(avisos.every((a) => a.opciones['duration'] === 2000 && a.opciones['position'] === undefined)).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -202,7 +204,9 @@ describe('PerfilConfigurarWifiDispositivosPage', () => {
   let pagina: PerfilConfigurarWifiDispositivosPage;
 
   beforeEach(() => {
-    enlace = new EnlaceBluetoothSimulado({ dispositivos: [SENSOR, { ...SENSOR, name: 'Otro', address: 'CC' }] });
+    enlace = new EnlaceBluetoothSimulado({
+      dispositivos: [SENSOR, { ...SENSOR, name: 'Otro', address: 'CC' }],
+    });
     alertas = [];
     TestBed.configureTestingModule({
       providers: [

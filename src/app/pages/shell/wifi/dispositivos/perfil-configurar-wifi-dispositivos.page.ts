@@ -23,7 +23,18 @@ export const TEXTO_ERROR_LISTA = 'Ha sucedido un error al recuperar la lista, in
 /** The phone's paired Bluetooth devices; a tap hands one back to the opener. */
 @Component({
   selector: 'app-perfil-configurar-wifi-dispositivos',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
   templateUrl: './perfil-configurar-wifi-dispositivos.page.html',
 })
 export class PerfilConfigurarWifiDispositivosPage implements OnInit {

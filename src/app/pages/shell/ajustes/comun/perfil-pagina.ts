@@ -1,0 +1,209 @@
+import { Directive, inject, signal } from '@angular/core';
+import { AlertController, ModalController } from '@ionic/angular';
+import { AlertaPerfil, copiarAlertaPerfil } from '../../../../services/alerta-config';
+import { environment } from '../../../../environment/environment';
+import { PerfilConfig } from '../../../../services/perfil-config';
+import { textoDe } from '../../../../services/respuesta-api';
+import { textoRol } from '../../../../services/roles';
+import { SalidaService } from '../../../../services/salida.service';
+import { UiService } from '../../../../services/ui.service';
+import { UsuarioService } from '../../../../services/usuario.service';
+import { PerfilConfigurarWifiPage } from '../../wifi/perfil-configurar-wifi.page';
+import { AJUSTES_VACIOS, AjustesNotificaciones, ajustesDe } from './ajustes-notificaciones';
+import { CambioContrasena } from './tarjeta-contrasena.component';
+
+/** The profile as the pages show it: the role replaced by its text. */
+export type PerfilMostrado = Omit<PerfilConfig, 'role'> & { role: string };
+
+export type TipoCambio = 'config' | 'alerta';
+
+/**
+ * What both profile pages share: loading the profile and the version, the notification
+ * settings with their backups and change flags, saving, the password change, logout,
+ * the Wi-Fi set-up and the exit prompt while the page is shown.
+ */
+@Directive()
+export abstract class PerfilPagina {
+  protected readonly usuarioService = inject(UsuarioService);
+  protected readonly ui = inject(UiService);
+  private readonly salida = inject(SalidaService);
+  private readonly modales = inject(ModalController);
+  private readonly alertas = inject(AlertController);
+
+  /** The edition's entry of the version list. */
+  protected abstract readonly indiceVersion: number;
+
+  readonly user = signal<PerfilMostrado | undefined>(undefined);
+  readonly ajustes = signal<AjustesNotificaciones>(AJUSTES_VACIOS);
+  readonly alertasPerfil = signal<AlertaPerfil[]>([]);
+  /** False until the profile has loaded once. */
+  readonly sePuedeGuardar = signal(false);
+  readonly cambioEnNotificaciones = signal(false);
+  readonly cambioEnAlertas = signal(false);
+  readonly version = signal('');
+  readonly fecha = signal('');
+
+  private backup: AjustesNotificaciones = AJUSTES_VACIOS;
+  private backupAlertas: AlertaPerfil[] = [];
+  private mostrada = false;
+  private armada = false;
+
+  ionViewWillEnter(): void {
+    void this.entrar();
+  }
+
+  ionViewWillLeave(): void {
+    this.salir();
+  }
+
+  /** The exit prompt is armed once the profile load has ended, and only if the page is still shown. */
+  protected async entrar(): Promise<void> {
+    this.mostrada = true;
+    await this.obtenerPerfil();
+    if (!this.mostrada || this.armada) return;
+    this.salida.armar();
+    this.armada = true;
+  }
+
+  private salir(): void {
+    this.mostrada = false;
+    if (!this.armada) return;
+    this.salida.desarmar();
+    this.armada = false;
+  }
+
+  async obtenerPerfil(): Promise<void> {
+    const perfil = await this.usuarioService.obtenerPerfil();
+    void this.obtenerVersion();
+    if (perfil === false) {
+      void this.ui.alertaInformativaError();
+      return;
+    }
+    this.user.set({ ...perfil.config, role: textoRol(perfil.config.role) });
+    this.tomarGuardado(ajustesDe(perfil.config), perfil.alertas.map(copiarAlertaPerfil));
+    this.sePuedeGuardar.set(true);
+  }
+
+  async obtenerVersion(): Promise<void> {
+    const versiones = await this.usuarioService.obtenerVersion();
+    const entrada = versiones === false ? undefined : versiones[this.indiceVersion];
+    if (!entrada) return;
+    this.version.set(entrada.version);
+    this.fecha.set(entrada.fecha);
+  }
+
+  /** Once the profile has loaded, marks the settings ("config") or the alert list ("alerta") as changed. */
+  indicarCambios(tipo: TipoCambio): void {
+    if (!this.sePuedeGuardar()) return;
+    (tipo === 'config' ? this.cambioEnNotificaciones : this.cambioEnAlertas).set(true);
+  }
+
+  /** A change the user made to one of the four settings. */
+  cambiarAjuste<K extends keyof AjustesNotificaciones>(campo: K, valor: AjustesNotificaciones[K]): void {
+    this.ajustes.update((a) => ({ ...a, [campo]: valor }));
+    this.indicarCambios('config');
+  }
+
+  generarEstructuraconfiguracion(): AjustesNotificaciones {
+    return ajustesDe(this.ajustes());
+  }
+
+  /** Undo: everything goes back to the last loaded or saved values. */
+  cancelar(): void {
+    this.tomarGuardado(this.backup, this.backupAlertas);
+  }
+
+  hayCambios(): boolean {
+    return this.cambioEnNotificaciones() || this.cambioEnAlertas();
+  }
+
+  /** Sends the changed parts; true when the back end took them. */
+  async guardar(): Promise<boolean> {
+    if (!this.sePuedeGuardar()) return false;
+    const config = this.cambioEnNotificaciones() ? this.generarEstructuraconfiguracion() : null;
+    const alertas = this.cambioEnAlertas() ? this.alertasPerfil().map(copiarAlertaPerfil) : null;
+    const respuesta = await this.usuarioService.guardarPerfil(config, alertas);
+    if (respuesta === false) {
+      void this.ui.alertaInformativaError();
+      return false;
+    }
+    void this.ui.alertaInformativa(textoDe(respuesta.mensaje));
+    if (Number(respuesta.estado) !== 1) return false;
+    // a reply without the list keeps the one the page holds
+    const recibidas = respuesta['alertas'];
+    const lista = Array.isArray(recibidas) ? (recibidas as AlertaPerfil[]) : this.alertasPerfil();
+    this.tomarGuardado(config ?? this.backup, lista.map(copiarAlertaPerfil));
+    return true;
+  }
+
+  async cambiarContrasena(cambio: CambioContrasena): Promise<boolean> {
+    const { contrasenaAntigua, contrasenaNueva, contrasenaNuevaRepetida } = cambio;
+    const r = await this.usuarioService.cambiarContrasena(
+      contrasenaAntigua,
+      contrasenaNueva,
+      contrasenaNuevaRepetida,
+    );
+    if (r === false) {
+      void this.ui.alertaInformativaError();
+      return false;
+    }
+    if (!r.estado) {
+      void this.ui.alertaInformativa(r.mensaje);
+      return false;
+    }
+    this.olvidarCambios();
+    await this.usuarioService.cerrarSesion();
+    await this.usuarioService.logout();
+    void this.ui.alertaInformativa(r.mensaje);
+    return true;
+  }
+
+  async cerrarSesion(): Promise<void> {
+    this.olvidarCambios();
+    const r = await this.usuarioService.cerrarSesion();
+    await this.usuarioService.logout();
+    if (r) void this.ui.alertaInformativa(r.mensaje);
+  }
+
+  async configurarWifi(): Promise<void> {
+    const modal = await this.modales.create({
+      component: PerfilConfigurarWifiPage,
+      cssClass: this.ui.esMovil() ? 'modal-alertas-movil' : 'modal-alertas-escritorio',
+    });
+    await modal.present();
+  }
+
+  /** The leave check: asks only with unsaved changes; "Si" leaves only after a successful save. */
+  async canDeactivate(): Promise<boolean> {
+    if (!this.hayCambios()) return true;
+    return (await this.preguntarGuardar()) ? this.guardar() : true;
+  }
+
+  private async preguntarGuardar(): Promise<boolean> {
+    const alerta = await this.alertas.create({
+      header: environment.TITULO,
+      message: '¿Guardar los cambios del perfil?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Si', role: 'confirm' },
+      ],
+    });
+    await alerta.present();
+    const { role } = await alerta.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  /** The values now held become the saved ones; no change is pending. */
+  private tomarGuardado(ajustes: AjustesNotificaciones, alertas: AlertaPerfil[]): void {
+    this.backup = ajustesDe(ajustes);
+    this.backupAlertas = alertas.map(copiarAlertaPerfil);
+    this.ajustes.set(ajustesDe(ajustes));
+    this.alertasPerfil.set(alertas);
+    this.olvidarCambios();
+  }
+
+  private olvidarCambios(): void {
+    this.cambioEnNotificaciones.set(false);
+    this.cambioEnAlertas.set(false);
+  }
+}
