@@ -13,7 +13,7 @@ const BORRAR: EntradaMenu = { texto: ' Eliminar esta notificación ', valor: 'bo
   template: PLANTILLA_MENU,
 })
 export class MenuNotificacionIndividualComponent {
-  private readonly popover = inject(PopoverController);
+  private readonly popovers = inject(PopoverController);
 
   @Input() leida = false;
 
@@ -22,6 +22,6 @@ export class MenuNotificacionIndividualComponent {
   }
 
   protected elegir(valor: string): void {
-    void this.popover.dismiss(valor);
+    void this.popovers.dismiss(valor);
   }
 }

@@ -19,7 +19,7 @@ const SIEMPRE: readonly EntradaMenu[] = [
   template: PLANTILLA_MENU,
 })
 export class MenuNotificacionComponent {
-  private readonly popover = inject(PopoverController);
+  private readonly popovers = inject(PopoverController);
 
   /** The selected notification ids. */
   @Input() marcadas: readonly number[] = [];
@@ -29,6 +29,6 @@ export class MenuNotificacionComponent {
   }
 
   protected elegir(valor: string): void {
-    void this.popover.dismiss(valor);
+    void this.popovers.dismiss(valor);
   }
 }
