@@ -7,6 +7,14 @@ import { Notificacion } from './notificacion';
 import { RespuestaApi } from './respuesta-api';
 import { ApiGuionizada } from './testing/api-guionizada';
 import { UiService } from './ui.service';
+import { AlmacenService } from './almacen.service';
+import { AlmacenSeguro } from './plataforma/almacen-seguro';
+import { EN_TELEFONO } from './plataforma/en-telefono';
+import { PushAdaptador, PushFalso } from './plataforma/push';
+import { AlmacenMemoria } from './testing/almacen-memoria';
+import { UsuarioService } from './usuario.service';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 @Injectable()
 class CentroPrueba extends CentroNotificaciones {
@@ -543,5 +551,46 @@ describe('CentroNotificaciones', () => {
       expect(centro.sePuedeActualizarNotificaciones).toBe(false);
       expect(alertas).toEqual([]);
     });
+  });
+});
+
+describe('el centro dentro del servicio de sesión', () => {
+  let usuario: UsuarioService;
+  let api: ApiGuionizada;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        { provide: ApiService, useClass: ApiGuionizada },
+        { provide: AlmacenService, useClass: AlmacenMemoria },
+        { provide: AlmacenSeguro, useExisting: AlmacenService },
+        { provide: LoadingController, useValue: {} },
+        { provide: NavController, useValue: { navigateRoot: async () => true } },
+        { provide: PushAdaptador, useValue: new PushFalso() },
+        { provide: EN_TELEFONO, useValue: false },
+        { provide: UiService, useValue: { alertaInformativa: async () => undefined } },
+      ],
+    });
+    api = TestBed.inject(ApiService) as ApiGuionizada;
+    usuario = TestBed.inject(UsuarioService);
+    await usuario.guardarToken('tok');
+  });
+
+  const validacion = (notificaciones: number): RespuestaApi => ({ estado: true, user: { _id: 'u', role: 1, notificaciones } });
+
+  it('una validación que llega con el envío de las colas en curso deja el contador local; la siguiente ya lo pone', async () => {
+    usuario.nNotificaciones.set(5);
+    const vaciado = retenida();
+    api.responder(VACIAR, vaciado.promesa);
+    api.responder('usuario/valido', validacion(9), validacion(8));
+    const envio = usuario.marcarNotificacionesLeidasYBorrarEnApi();
+    expect(await usuario.validaToken()).toBe(true);
+    expect(usuario.nNotificaciones()).toBe(5);
+    vaciado.soltar(cuenta(4));
+    await envio;
+    expect(usuario.nNotificaciones()).toBe(4);
+    await usuario.validaToken();
+    expect(usuario.nNotificaciones()).toBe(8);
   });
 });
