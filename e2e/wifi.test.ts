@@ -1,0 +1,48 @@
+import { Page } from '@playwright/test';
+import { ESCRITORIO, MOVIL, expect, test } from './fixtures';
+import { iniciarSesion } from './sesion';
+
+const tarjetaWifi = (page: Page) => page.locator('ion-card', { hasText: 'Configurar Wifi' });
+
+// Fresh sample data for every test: another test may have changed the password.
+test.beforeEach(({ backend }) => backend.reiniciar());
+
+test('la tarjeta "Configurar Wifi" solo se ve por debajo de 768 px', async ({ page }) => {
+  await page.setViewportSize(MOVIL);
+  await iniciarSesion(page);
+  await page.goto('/app/ajustes');
+  await expect(tarjetaWifi(page)).toBeVisible();
+  await page.setViewportSize({ width: 767, height: 860 });
+  await expect(tarjetaWifi(page)).toBeVisible();
+  await page.setViewportSize({ width: 768, height: 860 });
+  await expect(tarjetaWifi(page)).toBeHidden();
+  await page.setViewportSize(ESCRITORIO);
+  await expect(tarjetaWifi(page)).toBeHidden();
+});
+
+test('con el enlace simulado la configuración llega a "Las claves wifi se han guardado correctamente"', async ({
+  page,
+}) => {
+  await page.setViewportSize(MOVIL);
+  await iniciarSesion(page);
+  await page.goto('/app/ajustes');
+  await tarjetaWifi(page).getByRole('button', { name: 'Configurar' }).click();
+
+  const modal = page.locator('app-perfil-configurar-wifi');
+  await expect(modal.getByText('Dispositivo no conectado')).toBeVisible();
+  await expect(modal.getByRole('button', { name: 'Guardar' })).toBeDisabled();
+  await expect(modal.getByRole('button', { name: 'Comprobar Conexión' })).toBeDisabled();
+
+  await modal.getByRole('button', { name: 'Buscar dispositivos' }).click();
+  const selector = page.locator('app-perfil-configurar-wifi-dispositivos');
+  await expect(selector.getByText('Dispositivos')).toBeVisible();
+  await selector.getByText('Sensor Wifi NV-0001').click();
+  await expect(selector).toHaveCount(0);
+  await expect(modal.getByText('Sensor Wifi NV-0001')).toBeVisible();
+
+  await modal.getByRole('textbox', { name: 'Nombre de la red' }).fill('Granja Norte');
+  await modal.getByRole('textbox', { name: 'Contraseña' }).fill('clave wifi');
+  await modal.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Las claves wifi se han guardado correctamente');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});
