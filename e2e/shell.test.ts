@@ -25,6 +25,8 @@ test.describe('barra ancha', () => {
     await expect(barraEstrecha(page)).toHaveCount(0);
     await expect(barra.locator('.nombre')).toHaveText('super');
     await expect(barra.locator('.subs')).toHaveText('Usuarios conectados 3 de 10');
+    // dark text on the bar's light background, whatever the page's colour scheme
+    await expect(barra.locator('.subs')).toHaveCSS('color', 'rgb(0, 0, 0)');
     await expect(barra.locator('.grupo')).toHaveText('Grupo: Grupo Demo');
     await expect(barra.locator('.edicion')).toHaveText('Norvel Control');
     await expect(barra.locator('.edicion img')).toHaveAttribute('src', './assets/NorvelControlLogo.png');
