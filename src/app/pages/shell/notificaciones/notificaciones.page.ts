@@ -26,7 +26,6 @@ import {
   NavController,
   PopoverController,
   RefresherCustomEvent,
-  ViewDidEnter,
   ViewWillEnter,
   ViewWillLeave,
 } from '@ionic/angular';
@@ -86,7 +85,7 @@ type EventoArrastre = CustomEvent<{ amount: number; ratio: number }>;
   templateUrl: './notificaciones.page.html',
   styleUrl: './notificaciones.page.scss',
 })
-export class NotificacionesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
+export class NotificacionesPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   private readonly usuario = inject(UsuarioService);
   private readonly popovers = inject(PopoverController);
   private readonly nav = inject(NavController);
@@ -114,9 +113,6 @@ export class NotificacionesPage implements ViewWillEnter, ViewDidEnter, ViewWill
   ionViewWillEnter(): void {
     this.rotularFallosComunicacion();
     this.empezarTiempos();
-  }
-
-  ionViewDidEnter(): void {
     this.salida.armar();
   }
 
