@@ -102,6 +102,8 @@ test('"Cambiar" envía los tres campos y acaba en "/login" con el mensaje del se
   page,
   backend,
 }) => {
+  const consola: string[] = [];
+  page.on('console', (m) => consola.push(m.text()));
   await abrirPerfil(page);
   // an unsaved change must not stop the logout that follows
   await interruptor(page, 'Notificaciones en móvil').click();
@@ -119,6 +121,7 @@ test('"Cambiar" envía los tres campos y acaba en "/login" con el mensaje del se
   });
   expect(backend.peticiones('usuario/logout')).toHaveLength(1);
   expect(backend.peticiones('configuracion/perfil/actualizar')).toHaveLength(0);
+  expect(consola.filter((m) => m.includes('nueva5678'))).toEqual([]);
 });
 
 test('un cambio de contraseña rechazado deja la sesión abierta', async ({ page }) => {
@@ -161,6 +164,9 @@ test('en escritorio el perfil muestra sus filas y no la tarjeta "Configurar Wifi
   await page.goto('/app/ajustes');
   await expect(page.getByText('SuperAdministrador')).toBeVisible();
   await expect(page.getByText('3.2.0 última actualización 2026-11-30')).toBeVisible();
-  await expect(page.getByText('Politica de Privacidad')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Politica de Privacidad' })).toHaveAttribute(
+    'href',
+    '/aviso-legal/',
+  );
   await expect(page.getByText('Configurar Wifi')).toBeHidden();
 });

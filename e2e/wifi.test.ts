@@ -23,6 +23,8 @@ test('la tarjeta "Configurar Wifi" solo se ve por debajo de 768 px', async ({ pa
 test('con el enlace simulado la configuración llega a "Las claves wifi se han guardado correctamente"', async ({
   page,
 }) => {
+  const consola: string[] = [];
+  page.on('console', (m) => consola.push(m.text()));
   await page.setViewportSize(MOVIL);
   await iniciarSesion(page);
   await page.goto('/app/ajustes');
@@ -45,4 +47,5 @@ test('con el enlace simulado la configuración llega a "Las claves wifi se han g
   await modal.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.locator('ion-toast')).toContainText('Las claves wifi se han guardado correctamente');
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(consola.filter((m) => m.includes('clave wifi'))).toEqual([]);
 });
