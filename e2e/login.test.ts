@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { ESCRITORIO, MOVIL, expect, test } from './fixtures';
+import { RENOVAR_TOKEN } from '../demo-backend/operaciones/sesion';
 import { CLAVE_DEMO, campoClave, campoEmail, iniciarSesion } from './sesion';
 
 /** Where the browser build keeps the device store (Ionic storage over IndexedDB). */
@@ -31,7 +32,11 @@ function leerAlmacen(page: Page): Promise<Record<string, unknown>> {
 
 /** Writes a key once the app has opened its store. */
 async function guardarEnAlmacen(page: Page, clave: string, valor: unknown): Promise<void> {
-  await expect.poll(() => page.evaluate(async (base) => (await indexedDB.databases()).some((d) => d.name === base), BASE)).toBe(true);
+  await expect
+    .poll(() =>
+      page.evaluate(async (base) => (await indexedDB.databases()).some((d) => d.name === base), BASE),
+    )
+    .toBe(true);
   await page.evaluate(
     ([base, tabla, c, v]) =>
       new Promise<void>((listo, fallo) => {
@@ -75,7 +80,10 @@ for (const [ancho, viewport, claseModal] of [
       expect(backend.peticiones('usuario/login')).toEqual([]);
     });
 
-    test('un buen login, con Intro, va sin cabecera ni userId y lleva a /app/principal', async ({ page, backend }) => {
+    test('un buen login, con Intro, va sin cabecera ni userId y lleva a /app/principal', async ({
+      page,
+      backend,
+    }) => {
       await page.goto('/login');
       await campoEmail(page).fill('super@demo.es');
       await campoClave(page).fill(CLAVE_DEMO);
@@ -88,7 +96,9 @@ for (const [ancho, viewport, claseModal] of [
       expect((await leerAlmacen(page))['token']).toMatch(/^token-u1-/);
     });
 
-    test('un login rechazado avisa, conserva los campos y vacía el almacén, mapaConfig incluido', async ({ page }) => {
+    test('un login rechazado avisa, conserva los campos y vacía el almacén, mapaConfig incluido', async ({
+      page,
+    }) => {
       await page.goto('/login');
       await guardarEnAlmacen(page, 'mapaConfig', { tipos: [1], explotacion: 2 });
       await campoEmail(page).fill('super@demo.es');
@@ -127,7 +137,9 @@ for (const [ancho, viewport, claseModal] of [
       await expect(page).toHaveURL(/\/app\/inicio$/);
       const validaciones = backend.peticiones('usuario/valido');
       expect(validaciones.length).toBeGreaterThan(0);
-      expect(validaciones.every((v) => /^Bearer token-u1-/.test(String(v.cabeceras['authorization'])))).toBe(true);
+      expect(validaciones.every((v) => /^Bearer token-u1-/.test(String(v.cabeceras['authorization'])))).toBe(
+        true,
+      );
     });
 
     test('un token que el back end ya no acepta se borra y lleva a /login', async ({ page, backend }) => {
@@ -177,7 +189,10 @@ for (const [ancho, viewport, claseModal] of [
       });
     });
 
-    test('una recuperación rechazada o sin respuesta da el error fijo; cerrar no pide nada', async ({ page, backend }) => {
+    test('una recuperación rechazada o sin respuesta da el error fijo; cerrar no pide nada', async ({
+      page,
+      backend,
+    }) => {
       backend.guion('configuracion/recuperarContrasena', { rechazo: 'No existe', veces: 1 });
       backend.guion('configuracion/recuperarContrasena', { estadoHttp: 500, veces: 1 });
       await page.goto('/login');
@@ -197,3 +212,47 @@ for (const [ancho, viewport, claseModal] of [
     });
   });
 }
+
+test.describe('sesión en una misma ejecución', () => {
+  test.use({ viewport: ESCRITORIO });
+
+  async function elegirDelMenu(page: Page, entrada: string): Promise<void> {
+    await page.locator('app-tabs .barra-ancha').getByRole('button', { name: 'Menú' }).click();
+    await page.locator('ion-popover app-menu2 ion-item', { hasText: entrada }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  }
+
+  test('tras salir un rol 1, un rol 4 que entra no pasa a los sensores ya cargados', async ({ page }) => {
+    await iniciarSesion(page, 'super@demo.es');
+    await elegirDelMenu(page, 'Sensores');
+    await expect(page).toHaveURL(/\/app\/sensores$/);
+    await elegirDelMenu(page, 'Perfil');
+    await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await alerta(page).getByRole('button', { name: 'OK' }).click();
+    // the same run of the application: no reload
+    await campoEmail(page).fill('normal@demo.es');
+    await campoClave(page).fill(CLAVE_DEMO);
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await expect(page).toHaveURL(/\/app\/principal$/);
+    await elegirDelMenu(page, 'Sensores');
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/app\/principal$/);
+  });
+
+  test('un refresh de la validación pasa a ser el token guardado y el de la petición siguiente', async ({
+    page,
+    backend,
+  }) => {
+    backend.estado().extra.set(RENOVAR_TOKEN, true);
+    await iniciarSesion(page);
+    await expect.poll(() => backend.peticiones('configuracion/perfil').length).toBeGreaterThan(0);
+    const guardado = String((await leerAlmacen(page))['token']);
+    const login = backend.peticiones('usuario/login');
+    expect(guardado).not.toBe('');
+    expect(login).toHaveLength(1);
+    const [perfil] = backend.peticiones('configuracion/perfil');
+    expect(perfil.cabeceras['authorization']).toBe('Bearer ' + guardado);
+    expect(backend.peticiones('usuario/valido')[0].cabeceras['authorization']).not.toBe('Bearer ' + guardado);
+  });
+});

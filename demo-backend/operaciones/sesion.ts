@@ -1,26 +1,39 @@
 import type { Operacion } from '../servidor';
-import { Contexto, UsuarioDemo } from '../tipos';
+import { Contexto, EstadoDemo, UsuarioDemo } from '../tipos';
+
+/**
+ * While `estado.extra` holds this key as true, every accepted validation hands out a new
+ * token in `refresh`. The old one stays valid: validations may overlap.
+ */
+export const RENOVAR_TOKEN = 'sesion.renovarToken';
 
 export function registroUsuario(u: UsuarioDemo) {
   return { _id: u._id, role: u.role, notificaciones: u.notificaciones, ...u.categorias };
 }
 
+function nuevoToken(estado: EstadoDemo, u: UsuarioDemo): string {
+  const token = `token-${u._id}-${estado.siguienteToken++}`;
+  estado.sesiones.set(token, u._id);
+  return token;
+}
+
 function login({ cuerpo, estado }: Contexto) {
   const u = estado.usuarios.find((x) => x.email === cuerpo['email'] && x.password === cuerpo['password']);
   if (!u) return { estado: false, mensaje: 'Usuario o contraseña incorrectos' };
-  const token = `token-${u._id}-${estado.siguienteToken++}`;
-  estado.sesiones.set(token, u._id);
-  return { estado: true, token, user: registroUsuario(u) };
+  return { estado: true, token: nuevoToken(estado, u), user: registroUsuario(u) };
+}
+
+function valido({ usuario, estado }: Contexto) {
+  if (!usuario) return { estado: false, mensaje: 'Sesión no válida' };
+  const respuesta = { estado: true, user: registroUsuario(usuario) };
+  return estado.extra.get(RENOVAR_TOKEN) === true
+    ? { ...respuesta, refresh: nuevoToken(estado, usuario) }
+    : respuesta;
 }
 
 export const sesion: Operacion[] = [
   { patron: 'usuario/login', publica: true, manejador: login },
-  {
-    patron: 'usuario/valido',
-    publica: true,
-    manejador: ({ usuario }) =>
-      usuario ? { estado: true, user: registroUsuario(usuario) } : { estado: false, mensaje: 'Sesión no válida' },
-  },
+  { patron: 'usuario/valido', publica: true, manejador: valido },
   {
     patron: 'usuario/logout',
     manejador: ({ token, estado }) => {
