@@ -1,9 +1,9 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { IonContent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TarjetaInicio } from '../../../components/tarjetas-inicio/tarjeta-inicio';
 import { TarjetasInicioComponent } from '../../../components/tarjetas-inicio/tarjetas-inicio.component';
 import { BiService } from '../../../services/bi.service';
-import { SalidaService } from '../../../services/salida.service';
+import { salidaDePagina } from '../../../services/salida-pagina';
 import { UsuarioService } from '../../../services/usuario.service';
 import { tarjetasEdicion } from './tarjetas-edicion';
 
@@ -13,10 +13,10 @@ import { tarjetasEdicion } from './tarjetas-edicion';
   imports: [IonContent, TarjetasInicioComponent],
   templateUrl: './inicio.page.html',
 })
-export class InicioPage implements ViewWillEnter, ViewWillLeave {
+export class InicioPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   private readonly usuario = inject(UsuarioService);
   private readonly bi = inject(BiService);
-  private readonly salida = inject(SalidaService);
+  private readonly salida = salidaDePagina();
 
   protected readonly tarjetas = signal<TarjetaInicio[]>([]);
   /** Counts the entries, so a profile read that ends after the page was left changes nothing. */
@@ -28,6 +28,14 @@ export class InicioPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
+    this.dejarPagina();
+  }
+
+  ngOnDestroy(): void {
+    this.dejarPagina();
+  }
+
+  private dejarPagina(): void {
     this.entrada++;
     this.salida.desarmar();
   }

@@ -1,8 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { IonContent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TarjetaInicio } from '../../../components/tarjetas-inicio/tarjeta-inicio';
 import { TarjetasInicioComponent } from '../../../components/tarjetas-inicio/tarjetas-inicio.component';
-import { SalidaService } from '../../../services/salida.service';
+import { salidaDePagina } from '../../../services/salida-pagina';
 import { UsuarioService } from '../../../services/usuario.service';
 import { BanderaCategoria, tarjetasCategorias } from './tarjetas-categorias';
 
@@ -12,9 +12,9 @@ import { BanderaCategoria, tarjetasCategorias } from './tarjetas-categorias';
   imports: [IonContent, TarjetasInicioComponent],
   templateUrl: './principal.page.html',
 })
-export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
+export class PrincipalPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   private readonly usuario = inject(UsuarioService);
-  private readonly salida = inject(SalidaService);
+  private readonly salida = salidaDePagina();
 
   protected readonly tarjetas = signal<TarjetaInicio[]>([]);
 
@@ -24,6 +24,10 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
+    this.salida.desarmar();
+  }
+
+  ngOnDestroy(): void {
     this.salida.desarmar();
   }
 
