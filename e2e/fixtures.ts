@@ -27,10 +27,13 @@ export const test = base.extend<Fijos, { servidor: ServidorDemo }>({
     },
     { scope: 'worker' },
   ],
-  backend: async ({ servidor }, use) => {
-    servidor.reiniciar();
-    await use(servidor);
-  },
+  backend: [
+    async ({ servidor }, use) => {
+      servidor.reiniciar();
+      await use(servidor);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ servidor }, use) => use(servidor.origen),
   page: async ({ page }, use) => {
     const problemas: string[] = [];
