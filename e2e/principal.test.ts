@@ -10,9 +10,6 @@ async function irAlInicio(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/app\/inicio$/);
 }
 
-// Every test starts from fresh sample data, those that do not script the back end as well.
-test.beforeEach(({ backend }) => backend.reiniciar());
-
 /** Taps a category card, checks the page it opened, and goes back to the category home. */
 async function abrirYVolver(page: Page, texto: string, ruta: string, nombre: string): Promise<void> {
   await tarjetas(page, 'app-principal')

@@ -13,9 +13,6 @@ async function elegirDelMenu(page: Page, entrada: string): Promise<void> {
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
-// Every test starts from fresh sample data, those that do not script the back end as well.
-test.beforeEach(({ backend }) => backend.reiniciar());
-
 test.describe('barra ancha', () => {
   test('a 451 px muestra el nombre, las suscripciones, el grupo y la edición', async ({ page }) => {
     await page.setViewportSize({ width: 451, height: 800 });
