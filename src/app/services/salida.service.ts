@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../environment/environment';
 import { BotonAtras } from './plataforma/boton-atras';
+import { SuperposicionesService } from './superposiciones.service';
 
 /**
  * The exit prompt of the top-level pages: armed for the hardware back button while such
@@ -11,7 +11,7 @@ import { BotonAtras } from './plataforma/boton-atras';
 @Injectable({ providedIn: 'root' })
 export class SalidaService {
   private readonly boton = inject(BotonAtras);
-  private readonly alertas = inject(AlertController);
+  private readonly superposiciones = inject(SuperposicionesService);
   private armados = 0;
   private dejarDeEscuchar: (() => void) | null = null;
 
@@ -28,7 +28,8 @@ export class SalidaService {
   }
 
   private async preguntarSalida(): Promise<void> {
-    const alerta = await this.alertas.create({
+    const alertas = await this.superposiciones.alertas();
+    const alerta = await alertas.create({
       header: environment.TITULO,
       message: '¿Desea salir de la aplicación?',
       buttons: [

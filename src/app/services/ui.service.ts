@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { SuperposicionesService } from './superposiciones.service';
 
 /** Named chart colours; `principal` is used by name only, never handed out in turn. */
 export const COLORES = {
@@ -77,8 +76,7 @@ function desdeSegundos(segundos: number): Date {
 
 @Injectable({ providedIn: 'root' })
 export class UiService {
-  private readonly alertas = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly superposiciones = inject(SuperposicionesService);
 
   readonly colores = COLORES;
   readonly meses: readonly string[] = MESES;
@@ -88,7 +86,8 @@ export class UiService {
 
   /** A modal alert with the text and one "OK" button; resolves once it shows. */
   async alertaInformativa(texto: string): Promise<void> {
-    const alerta = await this.alertas.create({ message: texto, buttons: ['OK'] });
+    const alertas = await this.superposiciones.alertas();
+    const alerta = await alertas.create({ message: texto, buttons: ['OK'] });
     await alerta.present();
   }
 
@@ -97,7 +96,8 @@ export class UiService {
   }
 
   async presentToast(texto: string): Promise<void> {
-    const toast = await this.toasts.create({ message: texto, duration: 1500, position: 'top' });
+    const toasts = await this.superposiciones.toasts();
+    const toast = await toasts.create({ message: texto, duration: 1500, position: 'top' });
     await toast.present();
   }
 

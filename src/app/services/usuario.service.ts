@@ -1,5 +1,4 @@
 import { Injectable, WritableSignal, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertaPerfil } from './alerta-config';
 import { AlmacenService } from './almacen.service';
@@ -9,6 +8,7 @@ import { AjustesNotificaciones, Perfil, PerfilConfig } from './perfil-config';
 import { AlmacenSeguro } from './plataforma/almacen-seguro';
 import { EN_TELEFONO } from './plataforma/en-telefono';
 import { PushAdaptador } from './plataforma/push';
+import { SuperposicionesService } from './superposiciones.service';
 import { OpcionesPeticion, TokenService } from './token.service';
 import { Usuario } from './usuario';
 import { VersionApp } from './version-app';
@@ -49,7 +49,7 @@ export class UsuarioService extends CentroNotificaciones {
   private readonly almacenSeguro = inject(AlmacenSeguro);
   private readonly tokens = inject(TokenService);
   private readonly push = inject(PushAdaptador);
-  private readonly cargas = inject(LoadingController);
+  private readonly superposiciones = inject(SuperposicionesService);
   private readonly nav = inject(NavController);
   private readonly enTelefono = inject(EN_TELEFONO);
 
@@ -121,7 +121,7 @@ export class UsuarioService extends CentroNotificaciones {
   async intentarLogin(email: string, password: string): Promise<ResultadoLogin> {
     this.api.nuevaSesion();
     const cuerpo = this.existeUserId() ? { email, password, userId: this.userId } : { email, password };
-    const carga = await this.cargas.create({ message: 'Inciando sesión' });
+    const carga = await (await this.superposiciones.cargando()).create({ message: 'Inciando sesión' });
     await carga.present();
     const r = await this.api.enviar({ ruta: 'usuario/login', cuerpo, sinCabecera: true });
     void carga.dismiss();
@@ -241,7 +241,7 @@ export class UsuarioService extends CentroNotificaciones {
 
   /** Asks the push service again behind an indicator; resolves once the indicator shows. */
   async recargarUserIdConAviso(texto: string): Promise<void> {
-    const carga = await this.cargas.create({ message: texto });
+    const carga = await (await this.superposiciones.cargando()).create({ message: texto });
     await carga.present();
     void this.recargarUserId()
       .catch(() => undefined)
