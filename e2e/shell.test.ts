@@ -29,6 +29,20 @@ test.describe('barra ancha', () => {
     await expect(barra.locator('.edicion img')).toHaveAttribute('src', './assets/NorvelControlLogo.png');
   });
 
+  test('ninguna página tapa la barra: su texto queda encima de una lista larga', async ({ page }) => {
+    await page.setViewportSize(ESCRITORIO);
+    await iniciarSesion(page);
+    await page.goto('/app/notificaciones');
+    await expect(page.locator('app-notificaciones ion-item').first()).toBeVisible();
+    const grupo = barraAncha(page).locator('.grupo');
+    const caja = (await grupo.boundingBox())!;
+    const encima = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('.barra-ancha') !== null,
+      [caja.x + caja.width / 2, caja.y + caja.height / 2],
+    );
+    expect(encima).toBe(true);
+  });
+
   test('el menú lista sus seis entradas en orden', async ({ page }) => {
     await page.setViewportSize(ESCRITORIO);
     await iniciarSesion(page);
