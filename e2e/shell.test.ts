@@ -27,6 +27,9 @@ test.describe('barra ancha', () => {
     await expect(barra.locator('.grupo')).toHaveText('Grupo: Grupo Demo');
     await expect(barra.locator('.edicion')).toHaveText('Norvel Control');
     await expect(barra.locator('.edicion img')).toHaveAttribute('src', './assets/NorvelControlLogo.png');
+    // the bar's texts keep their blanks, one on each side
+    await expect(barra.locator('.nombre')).toHaveJSProperty('textContent', ' super ');
+    await expect(barra.locator('.edicion')).toHaveJSProperty('textContent', ' Norvel Control ');
   });
 
   test('ninguna página tapa la barra: su texto queda encima de una lista larga', async ({ page }) => {
@@ -77,6 +80,7 @@ test.describe('barra ancha', () => {
     await page.locator('app-inicio ion-card', { hasText: 'Norvel analytics' }).click();
     await expect(page).toHaveURL(/\/app\/analytics$/);
     await expect(barraAncha(page).locator('.edicion')).toHaveText('Norvel Analytics');
+    await expect(barraAncha(page).locator('.edicion')).toHaveJSProperty('textContent', ' Norvel Analytics ');
     await expect(barraAncha(page).locator('.edicion img')).toHaveAttribute('src', './assets/Analytics.png');
     await elegirDelMenu(page, 'Perfil');
     await expect(page).toHaveURL(/\/app\/ajustes2$/);
