@@ -113,6 +113,10 @@ test.describe('inicio por ediciones', () => {
       'Norvel Control',
       'Norvel analytics',
     ]);
+    // on a wide screen a short grid sits in the middle of the page
+    const rejilla = (await page.locator('app-inicio .rejilla').boundingBox())!;
+    const contenido = (await page.locator('app-inicio ion-content').boundingBox())!;
+    expect(Math.abs(rejilla.y + rejilla.height / 2 - (contenido.y + contenido.height / 2))).toBeLessThan(2);
     const edicion = page.locator('app-tabs .barra-ancha .edicion');
     await tarjetas(page, 'app-inicio').filter({ hasText: 'Norvel analytics' }).click();
     await expect(page).toHaveURL(/\/app\/analytics$/);
