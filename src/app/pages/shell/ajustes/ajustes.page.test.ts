@@ -277,6 +277,15 @@ describe('profile pages', () => {
     expect(sucesos).toEqual(['bi', 'armar', 'desarmar']);
   });
 
+  it('a page destroyed without leaving (logout replaces the page stack) lets the exit prompt go once', async () => {
+    const pagina = crear(Ajustes2Page);
+    pagina.ionViewWillEnter();
+    await vi.waitFor(() => expect(sucesos).toEqual(['armar']));
+    pagina.ngOnDestroy();
+    pagina.ionViewWillLeave();
+    expect(sucesos).toEqual(['armar', 'desarmar']);
+  });
+
   it('a profile load that ends after the page was left binds nothing, and leaving releases nothing', async () => {
     let soltar: (v: unknown) => void = () => undefined;
     usuario.obtenerPerfil.mockReturnValue(new Promise((fin) => (soltar = fin)));

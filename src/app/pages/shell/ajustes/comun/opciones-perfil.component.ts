@@ -12,6 +12,7 @@ import { despliegue } from '../../../../environment/despliegue';
 
 const TEXTO_AVISO =
   'Se comunica que la aplicacion va a recoger y usar sus datos así como limitar el uso de dichos datos a los fines especificados para la autenticación ';
+const TEXTO_WIFI = ' Permite configurar la red wifi a la que se puede conectar un sensor ';
 
 /** The end of both profile pages: privacy link, data notice, Wi-Fi set-up (narrow screens only) and logout. */
 @Component({
@@ -31,7 +32,7 @@ const TEXTO_AVISO =
       <ion-card class="wifi">
         <ion-card-header><ion-card-title>Configurar Wifi</ion-card-title></ion-card-header>
         <ion-card-content>
-          <p>Permite configurar la red wifi a la que se puede conectar un sensor</p>
+          <p>{{ textoWifi }}</p>
           <ion-button [color]="color()" (click)="configurar.emit()">Configurar</ion-button>
         </ion-card-content>
       </ion-card>
@@ -53,4 +54,5 @@ export class OpcionesPerfilComponent {
 
   protected readonly avisoLegalUrl = despliegue.avisoLegalUrl;
   protected readonly aviso = TEXTO_AVISO;
+  protected readonly textoWifi = TEXTO_WIFI;
 }

@@ -1,11 +1,11 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, OnDestroy, inject, signal } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
 import { AlertaPerfil, copiarAlertaPerfil } from '../../../../services/alerta-config';
 import { environment } from '../../../../environment/environment';
 import { PerfilConfig } from '../../../../services/perfil-config';
 import { textoDe } from '../../../../services/respuesta-api';
 import { textoRol } from '../../../../services/roles';
-import { SalidaService } from '../../../../services/salida.service';
+import { salidaDePagina } from '../../../../services/salida-pagina';
 import { UiService } from '../../../../services/ui.service';
 import { UsuarioService } from '../../../../services/usuario.service';
 import { PerfilConfigurarWifiPage } from '../../wifi/perfil-configurar-wifi.page';
@@ -23,10 +23,10 @@ export type TipoCambio = 'config' | 'alerta';
  * the Wi-Fi set-up and the exit prompt while the page is shown.
  */
 @Directive()
-export abstract class PerfilPagina {
+export abstract class PerfilPagina implements OnDestroy {
   protected readonly usuarioService = inject(UsuarioService);
   protected readonly ui = inject(UiService);
-  private readonly salida = inject(SalidaService);
+  private readonly salida = salidaDePagina();
   private readonly modales = inject(ModalController);
   private readonly alertas = inject(AlertController);
 
@@ -46,7 +46,6 @@ export abstract class PerfilPagina {
   private backup: AjustesNotificaciones = AJUSTES_VACIOS;
   private backupAlertas: AlertaPerfil[] = [];
   private mostrada = false;
-  private armada = false;
 
   ionViewWillEnter(): void {
     void this.entrar();
@@ -56,20 +55,21 @@ export abstract class PerfilPagina {
     this.salir();
   }
 
+  /** A replaced page stack (logout) destroys the page without leaving it. */
+  ngOnDestroy(): void {
+    this.salir();
+  }
+
   /** The exit prompt is armed once the profile load has ended, and only if the page is still shown. */
   protected async entrar(): Promise<void> {
     this.mostrada = true;
     await this.obtenerPerfil();
-    if (!this.mostrada || this.armada) return;
-    this.salida.armar();
-    this.armada = true;
+    if (this.mostrada) this.salida.armar();
   }
 
   private salir(): void {
     this.mostrada = false;
-    if (!this.armada) return;
     this.salida.desarmar();
-    this.armada = false;
   }
 
   async obtenerPerfil(): Promise<void> {
