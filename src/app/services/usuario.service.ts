@@ -124,7 +124,8 @@ export class UsuarioService extends CentroNotificaciones {
     const carga = await (await this.superposiciones.cargando()).create({ message: 'Inciando sesión' });
     await carga.present();
     const r = await this.api.enviar({ ruta: 'usuario/login', cuerpo, sinCabecera: true });
-    void carga.dismiss();
+    // gone before the page's alert shows: an indicator still leaving keeps the page hidden from screen readers
+    await carga.dismiss();
     if (r.tipo === 'obsoleta') return 'superado';
     const token = r.tipo === 'respuesta' && esExito(r.respuesta) ? textoNoVacio(r.respuesta['token']) : null;
     if (r.tipo === 'respuesta' && token) {

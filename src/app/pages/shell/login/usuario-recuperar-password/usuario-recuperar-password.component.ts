@@ -60,7 +60,7 @@ export class UsuarioRecuperarPasswordComponent implements OnInit {
     const carga = await this.cargas.create({ message: 'Solicitando cambio. Espere por favor' });
     await carga.present();
     const respuesta = await this.usuario.recuperarContrasena(this.correo());
-    void carga.dismiss();
+    await carga.dismiss();
     if (respuesta) await this.ui.alertaInformativa(respuesta.mensaje);
     else await this.ui.alertaInformativaError();
     await this.cerrar();
