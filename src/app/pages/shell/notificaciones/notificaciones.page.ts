@@ -41,7 +41,7 @@ import { MenuNotificacionIndividualComponent } from '../../../components/menu-no
 import { MenuNotificacionComponent } from '../../../components/menu-notificacion/menu-notificacion.component';
 import { environment } from '../../../environment/environment';
 import { Notificacion } from '../../../services/notificacion';
-import { SalidaService } from '../../../services/salida.service';
+import { salidaDePagina } from '../../../services/salida-pagina';
 import { UiService } from '../../../services/ui.service';
 import { UsuarioService } from '../../../services/usuario.service';
 import { destinoNotificacion } from './destino-notificacion';
@@ -90,7 +90,7 @@ export class NotificacionesPage implements ViewWillEnter, ViewWillLeave, OnDestr
   private readonly popovers = inject(PopoverController);
   private readonly nav = inject(NavController);
   private readonly ui = inject(UiService);
-  private readonly salida = inject(SalidaService);
+  private readonly salida = salidaDePagina();
   private readonly contenido = viewChild.required(IonContent);
   private readonly lista = viewChild(IonList);
 
@@ -124,6 +124,7 @@ export class NotificacionesPage implements ViewWillEnter, ViewWillLeave, OnDestr
 
   ngOnDestroy(): void {
     this.usuario.desactivarActualizarTiempoNotificaciones();
+    this.salida.desarmar();
   }
 
   /** Opens the page the notification is about; it stays unread. */
