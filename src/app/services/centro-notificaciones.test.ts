@@ -275,6 +275,21 @@ describe('CentroNotificaciones', () => {
       await envio;
       expect(centro.nNotificaciones()).toBe(2);
     });
+
+    it('leer todas, con pocas cargadas, mira tras cada una si hay pocas, como al marcar una', async () => {
+      await cargar([notif(1), notif(2, { leida: true }), notif(3)], 2);
+      centro.marcarLeida(1);
+      centro.finNotificaciones = false;
+      api.responder(VACIAR, cuenta(0));
+      await centro.leerTodas();
+      expect(api.peticiones.map((p) => p.ruta)).toEqual([
+        'notificaciones/0',
+        'notificaciones/1',
+        'notificaciones/2',
+        'notificaciones/3',
+        VACIAR,
+      ]);
+    });
   });
 
   describe('envío de las colas', () => {
@@ -398,19 +413,24 @@ describe('CentroNotificaciones', () => {
       expect(cuerpoVaciado()).toEqual({ leidas: '[2]', borradas: '[]' });
     });
 
-    it('si la marca ya va de camino en un envío, se pide al servidor', async () => {
+    it.each<[string, RespuestaApi | 'fallo']>([
+      ['aceptado', cuenta(5)],
+      ['fallido', 'fallo'],
+    ])('si la marca ya va de camino en un envío (%s), se pide al servidor y no vuelve a salir', async (_, salida) => {
       await cargar([notif(1)], 5);
       centro.marcarLeida(1);
       const vaciado = retenida();
-      api.responder(VACIAR, vaciado.promesa);
+      api.responder(VACIAR, vaciado.promesa, cuenta(5));
       api.responder('notificaciones/entidad/noleer/1', cuenta(1));
       const envio = centro.marcarNotificacionesLeidasYBorrarEnApi();
       await centro.marcarNotificacionNoLeida(centro.notificaciones()[0]);
       expect(api.enviadas('notificaciones/entidad/noleer/1')).toHaveLength(1);
-      vaciado.soltar(cuenta(5));
+      vaciado.soltar(salida);
       await envio;
       expect(centro.notificaciones()[0].leida).toBe(false);
       expect(centro.notificacionesLeidas).toEqual([]);
+      await centro.marcarNotificacionesLeidasYBorrarEnApi();
+      expect(cuerpoVaciado(1)).toEqual({ leidas: '[]', borradas: '[]' });
     });
   });
 

@@ -184,7 +184,11 @@ export abstract class CentroNotificaciones {
     const terminar = this.empezarCambio();
     const respuesta = this.exitoDeCambio(await this.api.enviar({ ruta: ['notificaciones', 'entidad', 'noleer', id] }));
     if (respuesta) {
-      if (leerCuenta(respuesta.data) === 1) this.marcarNoLeidaLocal(n);
+      if (leerCuenta(respuesta.data) === 1) {
+        // should the flush carrying it fail, it must not go out as read again
+        this.notificacionesLeidas = sin(this.notificacionesLeidas, [id]);
+        this.marcarNoLeidaLocal(n);
+      }
       this.recargarNotificacionesCuandoHayaPocas();
     }
     terminar();
@@ -216,13 +220,14 @@ export abstract class CentroNotificaciones {
   leerTodas(): Promise<boolean> {
     const nuevas: number[] = [];
     for (const n of this.notificaciones()) {
-      if (this.notificacionesLeidas.includes(n.id)) continue;
-      this.notificacionesLeidas.push(n.id);
-      nuevas.push(n.id);
-      if (!n.leida) this.quitarUnaNotificacion();
+      if (!this.notificacionesLeidas.includes(n.id)) {
+        this.notificacionesLeidas.push(n.id);
+        nuevas.push(n.id);
+        if (!n.leida) this.quitarUnaNotificacion();
+      }
+      this.recargarNotificacionesCuandoHayaPocas();
     }
     this.ponerLeida(nuevas, true);
-    this.recargarNotificacionesCuandoHayaPocas();
     return this.marcarNotificacionesLeidasYBorrarEnApi();
   }
 
