@@ -84,7 +84,13 @@ export function crearServidor(opciones: { puerto?: number; estatico?: string; ho
       guion.restantes--;
       if (guion.retrasoMs) await esperar(guion.retrasoMs);
       if (guion.retener) await new Promise<void>((fin) => retenidas.push(fin));
-      if (guion.cortar) return void req.socket.destroy();
+      if (guion.cortar) {
+        // The reply breaks off after it has begun: a browser resends a request whose
+        // reused connection closes before any answer, but never one that was being answered.
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '1000' });
+        res.write('{"estado":');
+        return void setTimeout(() => req.socket.destroy(), 10);
+      }
       if (guion.estadoHttp) {
         res.writeHead(guion.estadoHttp, { 'Content-Type': 'text/plain' });
         return void res.end('Error');

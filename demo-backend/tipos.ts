@@ -71,7 +71,7 @@ export interface Guion {
   rechazo?: string;
   /** Answer with an HTTP status and no JSON. */
   estadoHttp?: number;
-  /** Close the connection without an answer. */
+  /** Break the connection off in the middle of the answer. */
   cortar?: boolean;
   /** Answer 200 with a body that is not JSON. */
   noJson?: boolean;
