@@ -111,6 +111,17 @@ describe('UsuarioService', () => {
       expect(servicio.catSilos()).toBe(true);
     });
 
+    it('tras un logout, el segundo login muestra el contador del nuevo usuario sin validar', async () => {
+      api.responder(LOGIN, aceptado({ ...usuario(1), notificaciones: 4 }));
+      await servicio.login('a@b.es', 'p');
+      await servicio.logout();
+      expect(servicio.nNotificaciones()).toBeUndefined();
+      api.responder(LOGIN, aceptado({ ...usuario(4), notificaciones: 7 }));
+      await servicio.login('c@d.es', 'p');
+      expect(servicio.nNotificaciones()).toBe(7);
+      expect(api.enviadas('usuario/valido')).toHaveLength(0);
+    });
+
     it.each([
       ['rechazado', rechazo, 'rechazo'],
       ['sin respuesta', 'fallo', 'fallo'],

@@ -130,8 +130,10 @@ export class UsuarioService extends CentroNotificaciones {
     const token = r.tipo === 'respuesta' && esExito(r.respuesta) ? textoNoVacio(r.respuesta['token']) : null;
     if (r.tipo === 'respuesta' && token) {
       await this.guardarToken(token);
-      this.tomarUsuario(r.respuesta);
+      const usuario = this.tomarUsuario(r.respuesta);
       this.cargarTrasLogin();
+      // the shell's guards do not validate again for a second login in the same run
+      this.tomarContador(usuario);
       return 'exito';
     }
     this.token = null;
@@ -150,7 +152,7 @@ export class UsuarioService extends CentroNotificaciones {
     if (r.tipo === 'obsoleta') return false;
     if (r.tipo === 'respuesta' && esExito(r.respuesta)) {
       const usuario = this.tomarUsuario(r.respuesta);
-      if (this.sePuedeActualizarNotificaciones && usuario) this.nNotificaciones.set(usuario.notificaciones);
+      this.tomarContador(usuario);
       const renovado = textoNoVacio(r.respuesta['refresh']);
       if (renovado) await this.guardarToken(renovado);
       return true;
@@ -341,6 +343,11 @@ export class UsuarioService extends CentroNotificaciones {
     this.usuario.set(usuario);
     this.asingarCategoriasVisuales(respuesta);
     return usuario;
+  }
+
+  /** The user's unread count becomes the badge, unless a change of read state is in flight. */
+  private tomarContador(usuario: Usuario | null): void {
+    if (this.sePuedeActualizarNotificaciones && usuario) this.nNotificaciones.set(usuario.notificaciones);
   }
 
   private tieneRol(roles: readonly number[]): boolean {
