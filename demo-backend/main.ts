@@ -10,6 +10,13 @@ const puerto = Number(argumento('--puerto') ?? process.env['PUERTO_DEMO'] ?? 300
 const estatico = argumento('--estatico');
 
 void crearServidor({ puerto, estatico }).then((s) => {
-  console.log(`Back end de demostración en ${s.origen}/api/` + (estatico ? ` (sirve ${estatico} en ${s.origen}/)` : ''));
-  console.log('Usuarios (contraseña "demo1234"): ' + usuariosDemo().map((u) => `${u.email} (rol ${u.role})`).join(', '));
+  console.log(
+    `Back end de demostración en ${s.origen}/api/` + (estatico ? ` (sirve ${estatico} en ${s.origen}/)` : ''),
+  );
+  console.log(
+    'Usuarios (contraseña "demo1234"): ' +
+      usuariosDemo()
+        .map((u) => `${u.email} (rol ${u.role})`)
+        .join(', '),
+  );
 });

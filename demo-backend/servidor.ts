@@ -65,7 +65,9 @@ export function coincide(patron: string, ruta: string): Record<string, string> |
 
 const esperar = (ms: number) => new Promise((fin) => setTimeout(fin, ms));
 
-export function crearServidor(opciones: { puerto?: number; estatico?: string; host?: string } = {}): Promise<ServidorDemo> {
+export function crearServidor(
+  opciones: { puerto?: number; estatico?: string; host?: string } = {},
+): Promise<ServidorDemo> {
   let estado = estadoInicial();
   let guiones: GuionActivo[] = [];
   let registro: PeticionRegistrada[] = [];
@@ -104,12 +106,14 @@ export function crearServidor(opciones: { puerto?: number; estatico?: string; ho
     }
     let parametros: Record<string, string> | null = null;
     const operacion = operaciones.find((o) => (parametros = coincide(o.patron, ruta)) !== null);
-    if (!operacion || !parametros) return responderJson(res, { estado: false, mensaje: 'Operación desconocida: ' + ruta });
+    if (!operacion || !parametros)
+      return responderJson(res, { estado: false, mensaje: 'Operación desconocida: ' + ruta });
     const autorizacion = req.headers.authorization ?? '';
     const token = autorizacion.startsWith('Bearer ') ? autorizacion.slice(7) : null;
     const idUsuario = token ? estado.sesiones.get(token) : undefined;
     const usuario = estado.usuarios.find((u) => u._id === idUsuario) ?? null;
-    if (!operacion.publica && !usuario) return responderJson(res, { estado: false, mensaje: 'Sesión no válida' });
+    if (!operacion.publica && !usuario)
+      return responderJson(res, { estado: false, mensaje: 'Sesión no válida' });
     let cuerpo: Record<string, unknown> = {};
     try {
       const leido: unknown = crudo ? JSON.parse(crudo) : {};

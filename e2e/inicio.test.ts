@@ -7,9 +7,16 @@ test('la página de inicio carga con su título, su manifiesto y sus iconos', as
   const respuesta = await request.get('/' + manifiesto);
   expect(respuesta.ok()).toBe(true);
   const datos = (await respuesta.json()) as { icons: { src: string; sizes: string; purpose: string }[] };
-  expect(datos.icons.map((i) => i.sizes)).toEqual(
-    ['72x72', '96x96', '128x128', '144x144', '152x152', '192x192', '384x384', '512x512'],
-  );
+  expect(datos.icons.map((i) => i.sizes)).toEqual([
+    '72x72',
+    '96x96',
+    '128x128',
+    '144x144',
+    '152x152',
+    '192x192',
+    '384x384',
+    '512x512',
+  ]);
   for (const icono of datos.icons) {
     expect(icono.purpose).toBe('maskable any');
     expect((await request.get('/' + icono.src)).headers()['content-type']).toBe('image/png');

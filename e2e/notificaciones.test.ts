@@ -103,7 +103,9 @@ test.describe('en el móvil', () => {
 
     await page.locator('ion-tab-button[tab="principal"]').click();
     await expect(page).toHaveURL(/\/app\/principal$/);
-    await expect.poll(() => cuerpos(page, backend, 'notificaciones/leidas/borradas').length).toBeGreaterThan(0);
+    await expect
+      .poll(() => cuerpos(page, backend, 'notificaciones/leidas/borradas').length)
+      .toBeGreaterThan(0);
     expect(cuerpos(page, backend, 'notificaciones/leidas/borradas').at(-1)).toEqual({
       leidas: `[${PRIMERA},${PRIMERA + 1}]`,
       borradas: `[${PRIMERA + 1}]`,
@@ -153,7 +155,9 @@ test('el menú de la página ofrece dos entradas sin selección y cinco con ella
   ]);
   await entradas.filter({ hasText: 'Borrar seleccionadas' }).click();
   await expect(filas(page)).toHaveCount(13);
-  expect(cuerpos(page, backend, 'notificaciones/s/borrar/')).toEqual([{ notificaciones: [PRIMERA, PRIMERA + 2] }]);
+  expect(cuerpos(page, backend, 'notificaciones/s/borrar/')).toEqual([
+    { notificaciones: [PRIMERA, PRIMERA + 2] },
+  ]);
   await expect(pagina(page)).not.toContainText('nave 2, celda 4');
 });
 
@@ -173,14 +177,21 @@ test('el menú de una fila la marca como leída y después como no leída', asyn
   expect(backend.peticiones('notificaciones/entidad/noleer/:id')).toHaveLength(0);
 });
 
-test('el desplazamiento infinito carga la página 1 y se detiene con una página vacía', async ({ page, backend }) => {
+test('el desplazamiento infinito carga la página 1 y se detiene con una página vacía', async ({
+  page,
+  backend,
+}) => {
   await abrirNotificaciones(page);
   await desplazarAlFinal(page);
   await expect(filas(page)).toHaveCount(25);
   await desplazarAlFinal(page);
   await expect.poll(() => backend.peticiones('notificaciones/2').length).toBe(1);
   await expect
-    .poll(() => pagina(page).locator('ion-infinite-scroll').evaluate((el) => (el as unknown as { disabled: boolean }).disabled))
+    .poll(() =>
+      pagina(page)
+        .locator('ion-infinite-scroll')
+        .evaluate((el) => (el as unknown as { disabled: boolean }).disabled),
+    )
     .toBe(true);
   await desplazarAlFinal(page);
   await page.waitForTimeout(500);

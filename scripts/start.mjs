@@ -9,4 +9,9 @@ console.log('La aplicación queda en http://127.0.0.1:4200/ (back end de demostr
 const parar = () => hijos.forEach((h) => h.kill('SIGTERM'));
 process.on('SIGINT', parar);
 process.on('SIGTERM', parar);
-hijos.forEach((h) => h.on('exit', (codigo) => { parar(); process.exitCode = codigo ?? 0; }));
+hijos.forEach((h) =>
+  h.on('exit', (codigo) => {
+    parar();
+    process.exitCode = codigo ?? 0;
+  }),
+);

@@ -27,7 +27,12 @@ paso(ejecutar('lint', 'npx', ['ng', 'lint']));
 
 rmSync('informes/unitarias.json', { force: true });
 const unitOk = ejecutar('pruebas unitarias', 'npx', [
-  'ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', '--output-file=informes/unitarias.json',
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=json',
+  '--reporters=default',
+  '--output-file=informes/unitarias.json',
 ]);
 const unit = leerJson('informes/unitarias.json');
 if (unit) {
@@ -43,9 +48,14 @@ paso(buildOk);
 
 if (buildOk && existsSync('dist/app/browser/index.html')) {
   rmSync('informes/e2e.json', { force: true });
-  const e2eOk = ejecutar('pruebas de extremo a extremo', 'npx', ['playwright', 'test', '--reporter=list,json'], {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: 'informes/e2e.json',
-  });
+  const e2eOk = ejecutar(
+    'pruebas de extremo a extremo',
+    'npx',
+    ['playwright', 'test', '--reporter=list,json'],
+    {
+      PLAYWRIGHT_JSON_OUTPUT_NAME: 'informes/e2e.json',
+    },
+  );
   const e2e = leerJson('informes/e2e.json');
   if (e2e) {
     aprobadas += e2e.stats.expected + e2e.stats.flaky;

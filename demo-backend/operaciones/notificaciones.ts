@@ -53,12 +53,44 @@ const MUESTRAS: readonly [tipo: number, idTipo: number, alerta: number, texto: s
 ];
 /** How long ago each sample was raised, in seconds. */
 const EDADES = [
-  5, 40, 200, 1_500, 3 * 3600, 7 * 3600, DIA, 2 * DIA, 3 * DIA, 5 * DIA, 8 * DIA, 12 * DIA, 20 * DIA, 35 * DIA, 50 * DIA,
-  70 * DIA, 100 * DIA, 130 * DIA, 160 * DIA, 200 * DIA, 250 * DIA, 300 * DIA, 362 * DIA, 400 * DIA, 800 * DIA,
+  5,
+  40,
+  200,
+  1_500,
+  3 * 3600,
+  7 * 3600,
+  DIA,
+  2 * DIA,
+  3 * DIA,
+  5 * DIA,
+  8 * DIA,
+  12 * DIA,
+  20 * DIA,
+  35 * DIA,
+  50 * DIA,
+  70 * DIA,
+  100 * DIA,
+  130 * DIA,
+  160 * DIA,
+  200 * DIA,
+  250 * DIA,
+  300 * DIA,
+  362 * DIA,
+  400 * DIA,
+  800 * DIA,
 ];
 /** Which samples start unread, as many as the user's unread count says. */
 const NO_LEIDAS = [0, 1, 4, 6, 9, 13, 17, 20];
-const GRANJAS = ['Los Olivos', 'El Encinar', 'La Vega', 'Monteverde', 'San Roque', 'Valdeloba', 'Las Eras', 'El Pinar'];
+const GRANJAS = [
+  'Los Olivos',
+  'El Encinar',
+  'La Vega',
+  'Monteverde',
+  'San Roque',
+  'Valdeloba',
+  'Las Eras',
+  'El Pinar',
+];
 
 const FORMATO = new Intl.DateTimeFormat('en-CA', {
   timeZone: ZONA,
@@ -105,7 +137,11 @@ function listaDe({ estado, usuario }: Contexto): NotificacionDemo[] {
 }
 
 /** Applies a change to the user's list and answers with the new unread count, which validations report too. */
-function cambiar(ctx: Contexto, cambio: (lista: NotificacionDemo[]) => NotificacionDemo[], mensaje?: string): RespuestaApi {
+function cambiar(
+  ctx: Contexto,
+  cambio: (lista: NotificacionDemo[]) => NotificacionDemo[],
+  mensaje?: string,
+): RespuestaApi {
   const lista = cambio(listaDe(ctx));
   (ctx.estado.extra.get(CLAVE) as Map<string, NotificacionDemo[]>).set(ctx.usuario!._id, lista);
   const noLeidas = lista.filter((n) => !n.leida).length;
@@ -135,7 +171,9 @@ const quitar = (ids: number[]) => (lista: NotificacionDemo[]) => lista.filter((n
 function seleccion(cambio: (ids: number[]) => (lista: NotificacionDemo[]) => NotificacionDemo[]) {
   return (ctx: Contexto): RespuestaApi => {
     const ids = idsDeLista(ctx.cuerpo['notificaciones']);
-    return ids ? cambiar(ctx, cambio(ids), 'Notificaciones actualizadas') : { estado: false, mensaje: 'Selección no válida' };
+    return ids
+      ? cambiar(ctx, cambio(ids), 'Notificaciones actualizadas')
+      : { estado: false, mensaje: 'Selección no válida' };
   };
 }
 

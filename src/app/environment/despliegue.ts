@@ -12,7 +12,8 @@ export const despliegue: AjustesDespliegue = {
   mapaClave: 'clave-demo-del-servicio-de-mapas-000000',
   pushAppId: '00000000-0000-4000-8000-000000000000',
   servidorRedUrl: '/lorawan/api/v3/',
-  servidorRedClave: 'DEMO0.clave-demo-del-servidor-de-red-no-valida-00000.clave-demo-del-servidor-de-red-no-valida-000000000000',
+  servidorRedClave:
+    'DEMO0.clave-demo-del-servidor-de-red-no-valida-00000.clave-demo-del-servidor-de-red-no-valida-000000000000',
   hostImagenesNaves: '',
   avisoLegalUrl: '/aviso-legal/',
   imagenesCluster: 'assets/cluster/m',

@@ -121,7 +121,11 @@ describe('ApiService: dirección, cabecera y cuerpo', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: AlmacenService, useClass: AlmacenMemoria }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: AlmacenService, useClass: AlmacenMemoria },
+      ],
     });
     api = TestBed.inject(ApiService);
     http = TestBed.inject(HttpTestingController);

@@ -21,9 +21,7 @@ export interface Peticion {
 
 /** What became of a request: a reply, no usable reply, or a reply to a session that has ended. */
 export type Resultado =
-  | { tipo: 'respuesta'; respuesta: RespuestaApi }
-  | { tipo: 'fallo' }
-  | { tipo: 'obsoleta' };
+  { tipo: 'respuesta'; respuesta: RespuestaApi } | { tipo: 'fallo' } | { tipo: 'obsoleta' };
 
 /**
  * Every back-end operation goes through here: a POST to `url` + path, and one of the six
@@ -103,7 +101,8 @@ export class ApiService {
     opciones: { campo?: 'datos' | 'entidad'; siFalla?: RespuestaObjeto<T> } = {},
   ): Promise<RespuestaObjeto<T> | false> {
     const r = await this.enviar(peticion);
-    if (r.tipo !== 'respuesta') return r.tipo === 'fallo' && opciones.siFalla ? { ...opciones.siFalla } : false;
+    if (r.tipo !== 'respuesta')
+      return r.tipo === 'fallo' && opciones.siFalla ? { ...opciones.siFalla } : false;
     const mensaje = textoDe(r.respuesta.mensaje);
     if (!esExito(r.respuesta)) return { estado: false, mensaje };
     const objeto: RespuestaObjeto<T> = { estado: true, mensaje };
@@ -124,9 +123,7 @@ export class ApiService {
 
   protected async postear(peticion: Peticion): Promise<Resultado> {
     const direccion = environment.url + construirRuta(peticion.ruta);
-    const headers = peticion.sinCabecera
-      ? new HttpHeaders()
-      : this.tokens.obtenerCabecera().headers;
+    const headers = peticion.sinCabecera ? new HttpHeaders() : this.tokens.obtenerCabecera().headers;
     try {
       const texto = await firstValueFrom(
         this.http.post(direccion, peticion.cuerpo ?? null, { headers, responseType: 'text' }),

@@ -40,7 +40,17 @@ function hace(segundos: number): string {
 }
 
 function notif(id: number, cambios: Partial<Notificacion> = {}): Notificacion {
-  return { id, tipo: 1, id_tipo: 1, id_referencia: 100 + id, id_alerta: 1, texto: `Aviso ${id}`, fecha: hace(30), leida: false, ...cambios };
+  return {
+    id,
+    tipo: 1,
+    id_tipo: 1,
+    id_referencia: 100 + id,
+    id_alerta: 1,
+    texto: `Aviso ${id}`,
+    fecha: hace(30),
+    leida: false,
+    ...cambios,
+  };
 }
 
 const pagina = (...ns: Notificacion[]): RespuestaApi => ({ estado: true, data: ns });
@@ -65,7 +75,9 @@ describe('CentroNotificaciones', () => {
       providers: [provideHttpClient(), { provide: ApiService, useClass: ApiGuionizada }, CentroPrueba],
     });
     alertas = [];
-    vi.spyOn(TestBed.inject(UiService), 'alertaInformativa').mockImplementation(async (t) => void alertas.push(t));
+    vi.spyOn(TestBed.inject(UiService), 'alertaInformativa').mockImplementation(
+      async (t) => void alertas.push(t),
+    );
     api = TestBed.inject(ApiService) as ApiGuionizada;
     centro = TestBed.inject(CentroPrueba);
     centro.tokenCargado = true;
@@ -139,7 +151,10 @@ describe('CentroNotificaciones', () => {
       expect(await centro.obtenerNotificaciones()).toBe(true);
       expect(centro.tokenCargado).toBe(true);
       const [primera] = centro.notificaciones();
-      expect(primera).toMatchObject({ imagen: './assets/icons_app/entidades/caudalimetros.png', marcada: false });
+      expect(primera).toMatchObject({
+        imagen: './assets/icons_app/entidades/caudalimetros.png',
+        marcada: false,
+      });
       expect(primera.tiempo).toBe('Hace 30 segundos');
 
       const p1 = retenida();
@@ -177,7 +192,11 @@ describe('CentroNotificaciones', () => {
       expect(centro.finNotificaciones).toBe(false);
       expect(alertas).toEqual([]);
       await centro.obtenerNotificaciones();
-      expect(api.peticiones.map((p) => p.ruta)).toEqual(['notificaciones/0', 'notificaciones/1', 'notificaciones/2']);
+      expect(api.peticiones.map((p) => p.ruta)).toEqual([
+        'notificaciones/0',
+        'notificaciones/1',
+        'notificaciones/2',
+      ]);
       expect(ids()).toEqual([1, 2]);
     });
 
@@ -262,7 +281,9 @@ describe('CentroNotificaciones', () => {
     });
 
     it('leer todas baja el contador por cada no leída sin encolar y envía al momento', async () => {
-      const quince = Array.from({ length: 15 }, (_, i) => notif(i + 1, { leida: ![2, 5, 9, 14].includes(i) }));
+      const quince = Array.from({ length: 15 }, (_, i) =>
+        notif(i + 1, { leida: ![2, 5, 9, 14].includes(i) }),
+      );
       await cargar(quince, 20);
       centro.marcarLeida(3);
       const respuesta = retenida();
@@ -319,20 +340,23 @@ describe('CentroNotificaciones', () => {
     it.each<[string, RespuestaApi | 'fallo', string]>([
       ['rechazado', { estado: false, mensaje: 'no' }, PROBLEMA],
       ['sin respuesta', 'fallo', ERROR],
-    ])('un envío %s avisa, conserva las colas y el siguiente las manda junto con las nuevas', async (_, salida, texto) => {
-      await cargar([notif(1), notif(2), notif(3)], 5);
-      centro.marcarLeida(1);
-      centro.eliminarNotificacion(2);
-      api.responder(VACIAR, salida, cuenta(3));
-      expect(await centro.marcarNotificacionesLeidasYBorrarEnApi()).toBe(false);
-      expect(alertas).toEqual([texto]);
-      expect(centro.nNotificaciones()).toBe(3);
-      centro.marcarLeida(3);
-      await centro.marcarNotificacionesLeidasYBorrarEnApi();
-      expect(cuerpoVaciado(1)).toEqual({ leidas: '[1,3]', borradas: '[2]' });
-      expect(centro.notificacionesLeidas).toEqual([]);
-      expect(centro.sePuedeActualizarNotificaciones).toBe(true);
-    });
+    ])(
+      'un envío %s avisa, conserva las colas y el siguiente las manda junto con las nuevas',
+      async (_, salida, texto) => {
+        await cargar([notif(1), notif(2), notif(3)], 5);
+        centro.marcarLeida(1);
+        centro.eliminarNotificacion(2);
+        api.responder(VACIAR, salida, cuenta(3));
+        expect(await centro.marcarNotificacionesLeidasYBorrarEnApi()).toBe(false);
+        expect(alertas).toEqual([texto]);
+        expect(centro.nNotificaciones()).toBe(3);
+        centro.marcarLeida(3);
+        await centro.marcarNotificacionesLeidasYBorrarEnApi();
+        expect(cuerpoVaciado(1)).toEqual({ leidas: '[1,3]', borradas: '[2]' });
+        expect(centro.notificacionesLeidas).toEqual([]);
+        expect(centro.sePuedeActualizarNotificaciones).toBe(true);
+      },
+    );
   });
 
   describe('indicador de cambios', () => {
@@ -416,22 +440,25 @@ describe('CentroNotificaciones', () => {
     it.each<[string, RespuestaApi | 'fallo']>([
       ['aceptado', cuenta(5)],
       ['fallido', 'fallo'],
-    ])('si la marca ya va de camino en un envío (%s), se pide al servidor y no vuelve a salir', async (_, salida) => {
-      await cargar([notif(1)], 5);
-      centro.marcarLeida(1);
-      const vaciado = retenida();
-      api.responder(VACIAR, vaciado.promesa, cuenta(5));
-      api.responder('notificaciones/entidad/noleer/1', cuenta(1));
-      const envio = centro.marcarNotificacionesLeidasYBorrarEnApi();
-      await centro.marcarNotificacionNoLeida(centro.notificaciones()[0]);
-      expect(api.enviadas('notificaciones/entidad/noleer/1')).toHaveLength(1);
-      vaciado.soltar(salida);
-      await envio;
-      expect(centro.notificaciones()[0].leida).toBe(false);
-      expect(centro.notificacionesLeidas).toEqual([]);
-      await centro.marcarNotificacionesLeidasYBorrarEnApi();
-      expect(cuerpoVaciado(1)).toEqual({ leidas: '[]', borradas: '[]' });
-    });
+    ])(
+      'si la marca ya va de camino en un envío (%s), se pide al servidor y no vuelve a salir',
+      async (_, salida) => {
+        await cargar([notif(1)], 5);
+        centro.marcarLeida(1);
+        const vaciado = retenida();
+        api.responder(VACIAR, vaciado.promesa, cuenta(5));
+        api.responder('notificaciones/entidad/noleer/1', cuenta(1));
+        const envio = centro.marcarNotificacionesLeidasYBorrarEnApi();
+        await centro.marcarNotificacionNoLeida(centro.notificaciones()[0]);
+        expect(api.enviadas('notificaciones/entidad/noleer/1')).toHaveLength(1);
+        vaciado.soltar(salida);
+        await envio;
+        expect(centro.notificaciones()[0].leida).toBe(false);
+        expect(centro.notificacionesLeidas).toEqual([]);
+        await centro.marcarNotificacionesLeidasYBorrarEnApi();
+        expect(cuerpoVaciado(1)).toEqual({ leidas: '[]', borradas: '[]' });
+      },
+    );
   });
 
   describe('selecciones', () => {
@@ -439,18 +466,21 @@ describe('CentroNotificaciones', () => {
       ['marcarSeleccionadasLeidas', 'notificaciones/s/leer/', [true, true, true], [1, 2, 3]],
       ['marcarSeleccionadasNoLeidas', 'notificaciones/s/noleer/', [false, false, true], [1, 2, 3]],
       ['marcarSeleccionadasBorrar', 'notificaciones/s/borrar/', [true], [3]],
-    ] as const)('%s manda los ids como lista y el contador toma data', async (operacion, ruta, leidas, quedan) => {
-      await cargar([notif(1), notif(2, { leida: true }), notif(3, { leida: true })], 9);
-      centro.notificaciones()[2].marcada = true;
-      api.responder(ruta, { estado: true, mensaje: 'ok', data: 6 });
-      expect(await centro[operacion]([1, 2])).toBe(true);
-      expect(api.enviadas(ruta)[0].cuerpo).toEqual({ notificaciones: [1, 2] });
-      expect(centro.notificaciones().map((n) => n.leida)).toEqual(leidas);
-      expect(ids()).toEqual(quedan);
-      expect(centro.nNotificaciones()).toBe(6);
-      expect(centro.notificaciones().at(-1)?.marcada).toBe(true);
-      expect(centro.notificacionesLeidas).toEqual([]);
-    });
+    ] as const)(
+      '%s manda los ids como lista y el contador toma data',
+      async (operacion, ruta, leidas, quedan) => {
+        await cargar([notif(1), notif(2, { leida: true }), notif(3, { leida: true })], 9);
+        centro.notificaciones()[2].marcada = true;
+        api.responder(ruta, { estado: true, mensaje: 'ok', data: 6 });
+        expect(await centro[operacion]([1, 2])).toBe(true);
+        expect(api.enviadas(ruta)[0].cuerpo).toEqual({ notificaciones: [1, 2] });
+        expect(centro.notificaciones().map((n) => n.leida)).toEqual(leidas);
+        expect(ids()).toEqual(quedan);
+        expect(centro.nNotificaciones()).toBe(6);
+        expect(centro.notificaciones().at(-1)?.marcada).toBe(true);
+        expect(centro.notificacionesLeidas).toEqual([]);
+      },
+    );
 
     it.each<[string, RespuestaApi | 'fallo', string]>([
       ['rechazada', { estado: false, mensaje: 'No se pudo' }, 'No se pudo'],
@@ -597,7 +627,10 @@ describe('el centro dentro del servicio de sesión', () => {
     await usuario.guardarToken('tok');
   });
 
-  const validacion = (notificaciones: number): RespuestaApi => ({ estado: true, user: { _id: 'u', role: 1, notificaciones } });
+  const validacion = (notificaciones: number): RespuestaApi => ({
+    estado: true,
+    user: { _id: 'u', role: 1, notificaciones },
+  });
 
   it('una validación que llega con el envío de las colas en curso deja el contador local; la siguiente ya lo pone', async () => {
     usuario.nNotificaciones.set(5);

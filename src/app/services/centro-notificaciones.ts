@@ -4,7 +4,8 @@ import { Notificacion, esIdEntero, iconoNotificacion } from './notificacion';
 import { RespuestaApi, esExito } from './respuesta-api';
 import { DiferenciaFecha, UiService } from './ui.service';
 
-const TEXTO_PROBLEMA = 'Ha ocurrido un problema al actualizar las notificaciones. Por favor, contacte con nosotros';
+const TEXTO_PROBLEMA =
+  'Ha ocurrido un problema al actualizar las notificaciones. Por favor, contacte con nosotros';
 const TEXTO_ERROR = 'Ha ocurrido un error al actualizar las notificaciones. Por favor, contacte con nosotros';
 /** Below this many loaded notifications the next page is fetched on its own. */
 const POCAS_NOTIFICACIONES = 10;
@@ -22,11 +23,17 @@ const SEGUNDOS: Unidad = ['segundos', 'segundo', 'segundos'];
 
 /** An unread count as the back end writes it (a number or a numeric text); anything else is no count. */
 function leerCuenta(valor: unknown): number | undefined {
-  const n = typeof valor === 'number' ? valor : typeof valor === 'string' && valor.trim() !== '' ? Number(valor) : NaN;
+  const n =
+    typeof valor === 'number'
+      ? valor
+      : typeof valor === 'string' && valor.trim() !== ''
+        ? Number(valor)
+        : NaN;
   return Number.isFinite(n) ? n : undefined;
 }
 
-const sin = (lista: readonly number[], quitar: readonly number[]): number[] => lista.filter((id) => !quitar.includes(id));
+const sin = (lista: readonly number[], quitar: readonly number[]): number[] =>
+  lista.filter((id) => !quitar.includes(id));
 
 /**
  * The user's notification centre: the paged list, the read and delete queues, the ages
@@ -182,7 +189,9 @@ export abstract class CentroNotificaciones {
       return;
     }
     const terminar = this.empezarCambio();
-    const respuesta = this.exitoDeCambio(await this.api.enviar({ ruta: ['notificaciones', 'entidad', 'noleer', id] }));
+    const respuesta = this.exitoDeCambio(
+      await this.api.enviar({ ruta: ['notificaciones', 'entidad', 'noleer', id] }),
+    );
     if (respuesta) {
       if (leerCuenta(respuesta.data) === 1) {
         // should the flush carrying it fail, it must not go out as read again
@@ -322,7 +331,11 @@ export abstract class CentroNotificaciones {
     return resultado.respuesta;
   }
 
-  private async cambiarSeleccion(ruta: string, ids: readonly number[], aplicar: () => void): Promise<boolean> {
+  private async cambiarSeleccion(
+    ruta: string,
+    ids: readonly number[],
+    aplicar: () => void,
+  ): Promise<boolean> {
     const cuenta = await this.api.obtenerConAlerta({ ruta, cuerpo: { notificaciones: [...ids] } }, (r) => ({
       data: r.data,
     }));

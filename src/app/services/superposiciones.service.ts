@@ -18,11 +18,15 @@ export class SuperposicionesService {
   }
 
   alertas(): Promise<AlertController> {
-    return this.controlador('alertas', () => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
+    return this.controlador('alertas', () =>
+      import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+    );
   }
 
   toasts(): Promise<ToastController> {
-    return this.controlador('toasts', () => import('@ionic/angular/toast-controller').then((m) => m.ToastController));
+    return this.controlador('toasts', () =>
+      import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+    );
   }
 
   cargando(): Promise<LoadingController> {

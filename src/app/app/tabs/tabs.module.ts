@@ -12,7 +12,8 @@ const routes: Routes = [
       {
         path: 'principal',
         canLoad: [AuthGuard],
-        loadChildren: () => import('../../pages/shell/principal/principal.module').then((m) => m.PrincipalPageModule),
+        loadChildren: () =>
+          import('../../pages/shell/principal/principal.module').then((m) => m.PrincipalPageModule),
       },
       {
         path: 'inicio',
@@ -22,23 +23,27 @@ const routes: Routes = [
       {
         path: 'analytics',
         canLoad: [AuthGuard],
-        loadChildren: () => import('../../pages/analytics/analytics/analytics.module').then((m) => m.AnalyticsPageModule),
+        loadChildren: () =>
+          import('../../pages/analytics/analytics/analytics.module').then((m) => m.AnalyticsPageModule),
       },
       {
         path: 'sensores',
         canLoad: [SensoresGuard],
         canActivate: [SensoresGuard],
-        loadChildren: () => import('../../pages/sensores/sensores/sensores.module').then((m) => m.SensoresPageModule),
+        loadChildren: () =>
+          import('../../pages/sensores/sensores/sensores.module').then((m) => m.SensoresPageModule),
       },
       {
         path: 'ajustes',
         canLoad: [AuthGuard],
-        loadChildren: () => import('../../pages/shell/ajustes/ajustes.module').then((m) => m.AjustesPageModule),
+        loadChildren: () =>
+          import('../../pages/shell/ajustes/ajustes.module').then((m) => m.AjustesPageModule),
       },
       {
         path: 'ajustes2',
         canLoad: [AuthGuard],
-        loadChildren: () => import('../../pages/shell/ajustes2/ajustes2.module').then((m) => m.Ajustes2PageModule),
+        loadChildren: () =>
+          import('../../pages/shell/ajustes2/ajustes2.module').then((m) => m.Ajustes2PageModule),
       },
       {
         path: 'mapa',
@@ -49,7 +54,9 @@ const routes: Routes = [
         path: 'notificaciones',
         canLoad: [AuthGuard],
         loadChildren: () =>
-          import('../../pages/shell/notificaciones/notificaciones.module').then((m) => m.NotificacionesPageModule),
+          import('../../pages/shell/notificaciones/notificaciones.module').then(
+            (m) => m.NotificacionesPageModule,
+          ),
       },
       { path: '', redirectTo: '/app/inicio', pathMatch: 'full' },
     ],

@@ -7,8 +7,14 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
   selector: 'app-pagina-provisional',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
   template: `
-    <ion-header><ion-toolbar><ion-title>{{ nombre }}</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pagina-provisional">{{ nombre }}</p></ion-content>
+    <ion-header
+      ><ion-toolbar
+        ><ion-title>{{ nombre }}</ion-title></ion-toolbar
+      ></ion-header
+    >
+    <ion-content class="ion-padding"
+      ><p class="pagina-provisional">{{ nombre }}</p></ion-content
+    >
   `,
 })
 export class PaginaProvisionalComponent {

@@ -14,12 +14,14 @@ const routes: Routes = [
   {
     path: 'temperatura/:id',
     canLoad: [AuthGuard],
-    loadChildren: () => import('../sensor-temperatura/sensor-temperatura.module').then((m) => m.SensorTemperaturaPageModule),
+    loadChildren: () =>
+      import('../sensor-temperatura/sensor-temperatura.module').then((m) => m.SensorTemperaturaPageModule),
   },
   {
     path: 'puertas/:id',
     canLoad: [AuthGuard],
-    loadChildren: () => import('../sensor-puertas/sensor-puertas.module').then((m) => m.SensorPuertasPageModule),
+    loadChildren: () =>
+      import('../sensor-puertas/sensor-puertas.module').then((m) => m.SensorPuertasPageModule),
   },
   {
     path: 'machos/:id',
@@ -29,7 +31,8 @@ const routes: Routes = [
   {
     path: 'estacion/:id',
     canLoad: [AuthGuard],
-    loadChildren: () => import('../sensor-estacion/sensor-estacion.module').then((m) => m.SensorEstacionPageModule),
+    loadChildren: () =>
+      import('../sensor-estacion/sensor-estacion.module').then((m) => m.SensorEstacionPageModule),
   },
   {
     path: 'co2/:id',
@@ -39,7 +42,8 @@ const routes: Routes = [
   {
     path: 'caudalimetro/:id',
     canLoad: [AuthGuard],
-    loadChildren: () => import('../sensor-caudalimetro/sensor-caudalimetro.module').then((m) => m.SensorCaudalimetroPageModule),
+    loadChildren: () =>
+      import('../sensor-caudalimetro/sensor-caudalimetro.module').then((m) => m.SensorCaudalimetroPageModule),
   },
   {
     path: 'tolvas/:id',
@@ -49,12 +53,16 @@ const routes: Routes = [
   {
     path: 'deposito-leche/:id',
     canLoad: [AuthGuard],
-    loadChildren: () => import('../sensor-deposito-leche/sensor-deposito-leche.module').then((m) => m.SensorDepositoLechePageModule),
+    loadChildren: () =>
+      import('../sensor-deposito-leche/sensor-deposito-leche.module').then(
+        (m) => m.SensorDepositoLechePageModule,
+      ),
   },
   {
     path: 'presion/:id',
     canLoad: [AuthGuard],
-    loadChildren: () => import('../sensor-presion/sensor-presion.module').then((m) => m.SensorPresionPageModule),
+    loadChildren: () =>
+      import('../sensor-presion/sensor-presion.module').then((m) => m.SensorPresionPageModule),
   },
 ];
 

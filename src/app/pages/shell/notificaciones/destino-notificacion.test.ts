@@ -38,7 +38,10 @@ describe('destinoNotificacion', () => {
     expect(destinoNotificacion({ tipo, id_tipo: idTipo, id_referencia: 7 })).toBeNull();
   });
 
-  it.each([[-1], [1.5], ['7/../../login'], [Number.NaN]])('una referencia %s que no es un entero no abre nada', (ref) => {
-    expect(destinoNotificacion({ tipo: 1, id_tipo: 12, id_referencia: ref as number })).toBeNull();
-  });
+  it.each([[-1], [1.5], ['7/../../login'], [Number.NaN]])(
+    'una referencia %s que no es un entero no abre nada',
+    (ref) => {
+      expect(destinoNotificacion({ tipo: 1, id_tipo: 12, id_referencia: ref as number })).toBeNull();
+    },
+  );
 });

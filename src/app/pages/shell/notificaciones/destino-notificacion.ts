@@ -36,7 +36,9 @@ const RAICES: ReadonlyMap<number, [readonly string[], ReadonlyMap<number, string
  * The router commands of the page a notification is about, or null for a kind without
  * a page (or a reference that is not a whole number).
  */
-export function destinoNotificacion(n: Pick<Notificacion, 'tipo' | 'id_tipo' | 'id_referencia'>): (string | number)[] | null {
+export function destinoNotificacion(
+  n: Pick<Notificacion, 'tipo' | 'id_tipo' | 'id_referencia'>,
+): (string | number)[] | null {
   const raiz = RAICES.get(n.tipo);
   const tramo = raiz?.[1].get(n.id_tipo);
   if (!raiz || !tramo || !esIdEntero(n.id_referencia)) return null;

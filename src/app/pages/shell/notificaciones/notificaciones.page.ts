@@ -107,7 +107,13 @@ export class NotificacionesPage implements ViewWillEnter, ViewWillLeave, OnDestr
   };
 
   constructor() {
-    addIcons({ ellipsisVerticalOutline, ellipsisHorizontalOutline, caretUpOutline, notificationsOutline, trash });
+    addIcons({
+      ellipsisVerticalOutline,
+      ellipsisHorizontalOutline,
+      caretUpOutline,
+      notificationsOutline,
+      trash,
+    });
   }
 
   ionViewWillEnter(): void {
@@ -210,7 +216,11 @@ export class NotificacionesPage implements ViewWillEnter, ViewWillLeave, OnDestr
   }
 
   /** Opens a notification menu at the tap; the value it closes with, if any. */
-  private async abrirMenu(component: Type<unknown>, event: Event, componentProps: object): Promise<string | undefined> {
+  private async abrirMenu(
+    component: Type<unknown>,
+    event: Event,
+    componentProps: object,
+  ): Promise<string | undefined> {
     const popover = await this.popovers.create({ component, event, componentProps: { ...componentProps } });
     await popover.present();
     const { data } = await popover.onDidDismiss<unknown>();
