@@ -23,7 +23,7 @@ function leerJson(fichero) {
 // A step that is not a test runner counts as one check.
 const paso = (ok) => (ok ? aprobadas++ : fallidas++);
 
-paso(ejecutar('lint', 'npx', ['ng', 'lint']));
+paso(ejecutar('lint', 'npm', ['run', 'lint']));
 
 rmSync('informes/unitarias.json', { force: true });
 const unitOk = ejecutar('pruebas unitarias', 'npx', [
