@@ -210,6 +210,12 @@ export class UsuarioService extends CentroNotificaciones {
     this.token = textoNoVacio(await this.almacenSeguro.leer(CLAVE_TOKEN));
   }
 
+  /** Whether a token is held, reading it from the device when none is in memory; no request. */
+  async hayToken(): Promise<boolean> {
+    if (!this.existeToken()) await this.cargarToken();
+    return this.existeToken();
+  }
+
   puedeVerSensores(): boolean {
     return this.tieneRol(ROLES_SENSORES);
   }
@@ -332,11 +338,6 @@ export class UsuarioService extends CentroNotificaciones {
   }
 
   // --- inner workings ---
-
-  private async hayToken(): Promise<boolean> {
-    if (!this.existeToken()) await this.cargarToken();
-    return this.existeToken();
-  }
 
   private tomarUsuario(respuesta: RespuestaApi): Usuario | null {
     const usuario = usuarioDe(respuesta);

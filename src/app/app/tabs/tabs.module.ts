@@ -2,12 +2,15 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from '../guards/auth.guard';
 import { SensoresGuard } from '../guards/sensores.guard';
+import { SesionGuard } from '../guards/sesion.guard';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
   {
     path: 'app',
     component: TabsPage,
+    canActivate: [SesionGuard],
+    canActivateChild: [SesionGuard],
     children: [
       {
         path: 'principal',
