@@ -13,6 +13,8 @@ export interface OpcionesSimulado {
   responder?: (texto: string, momento: number) => string[];
   /** Delay of the link's events: the connection coming up and each answer. */
   retrasoMs?: number;
+  /** Told when a link comes up and when it is ended, as a real sensor's light shows it. */
+  alCambiarEnlace?: (abierto: boolean, direccion: string) => void;
 }
 
 interface Lector {
@@ -64,11 +66,12 @@ export class EnlaceBluetoothSimulado implements EnlaceBluetooth {
       const temporizador = setTimeout(() => {
         if (this.falloConexion) return salida.error(new Error('no se pudo conectar'));
         this.enlaces.add(salida);
+        this.opciones.alCambiarEnlace?.(true, direccion);
         salida.next();
       }, this.opciones.retrasoMs ?? 0);
       return () => {
         clearTimeout(temporizador);
-        this.enlaces.delete(salida);
+        if (this.enlaces.delete(salida)) this.opciones.alCambiarEnlace?.(false, direccion);
       };
     });
   }
@@ -120,6 +123,9 @@ export function sensorWifiDemo(): OpcionesSimulado {
   let ultimaRespuesta = -Infinity;
   return {
     retrasoMs: 300,
+    // the demo build's stand-in for the sensor's blue light
+    alCambiarEnlace: (abierto, direccion) =>
+      console.info(`Sensor simulado ${direccion}: enlace ${abierto ? 'abierto' : 'cerrado'}`),
     dispositivos: [
       { name: 'Sensor Wifi NV-0001', id: '00:1A:7D:DA:71:01', address: '00:1A:7D:DA:71:01', class: 7936 },
       { name: 'Auriculares', id: '00:1A:7D:DA:71:02', address: '00:1A:7D:DA:71:02', class: 1028 },

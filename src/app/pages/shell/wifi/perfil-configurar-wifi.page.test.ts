@@ -196,6 +196,26 @@ describe('PerfilConfigurarWifiPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(textosAviso()).toEqual([TEXTOS_WIFI.guardadas]);
   });
+
+  it.each([
+    ['ya conectado y con un envío pendiente', true],
+    ['mientras aún conecta', false],
+  ])('al cerrarse el modal %s, termina el enlace y cierra sus indicadores', async (_caso, conectado) => {
+    if (conectado) {
+      await conectar();
+      escribirCampos('Granja', 'clave');
+      void pagina.guardarConfiguracionWifi();
+    } else {
+      await pagina.buscarDispositivos();
+    }
+    await vi.advanceTimersByTimeAsync(0);
+    pagina.ngOnDestroy();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(enlace.enlacesAbiertos).toBe(0);
+    expect(enlace.lectoresAbiertos).toBe(0);
+    expect(cargas.every((c) => c.cerrado)).toBe(true);
+    expect(alertas).toEqual([]);
+  });
 });
 
 describe('PerfilConfigurarWifiDispositivosPage', () => {

@@ -1,18 +1,25 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import {
   IonButton,
+  IonButtons,
   IonContent,
+  IonHeader,
   IonIcon,
   IonInput,
   IonItem,
   IonLabel,
   IonList,
+  IonToolbar,
   LoadingController,
   ModalController,
   ToastController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
+import { closeOutline, search } from 'ionicons/icons';
+import { BotonOjoComponent } from '../../../components/boton-ojo/boton-ojo.component';
+import { AtrasCierraModal } from '../../../services/atras-cierra-modal';
+import { EN_TELEFONO } from '../../../services/plataforma/en-telefono';
 import { DispositivoBluetooth } from '../../../services/plataforma/bluetooth-serial';
 import { UiService } from '../../../services/ui.service';
 import { PerfilConfigurarWifiDispositivosPage } from './dispositivos/perfil-configurar-wifi-dispositivos.page';
@@ -41,31 +48,62 @@ export const TEXTOS_WIFI = {
 const LIMITE_ENVIO_MS = 10_000;
 const DURACION_AVISO_MS = 2000;
 
-/** Sends a Wi-Fi network's name and password to a paired sensor, and listens to its answers. */
+/**
+ * Sends a Wi-Fi network's name and password to a paired sensor, and listens to its answers.
+ * The link to the sensor ends when the modal closes, however it is closed.
+ */
 @Component({
   selector: 'app-perfil-configurar-wifi',
-  imports: [IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon, IonInput],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    IonInput,
+    BotonOjoComponent,
+  ],
   templateUrl: './perfil-configurar-wifi.page.html',
   styleUrl: './perfil-configurar-wifi.page.scss',
 })
-export class PerfilConfigurarWifiPage {
+export class PerfilConfigurarWifiPage implements OnDestroy {
   private readonly modales = inject(ModalController);
   private readonly cargas = inject(LoadingController);
   private readonly avisos = inject(ToastController);
   private readonly ui = inject(UiService);
   private readonly enlace = inject(EnlaceWifiService);
+  private readonly atras = inject(AtrasCierraModal);
+  /** Outside the phone shell, where no hardware back button closes the modal. */
+  protected readonly conCierre = !inject(EN_TELEFONO);
 
   protected readonly red = signal('');
   protected readonly password = signal('');
+  protected readonly passwordVisible = signal(false);
   protected readonly dispositivo = signal<DispositivoBluetooth | undefined>(undefined);
   protected readonly nombre = signal<string | undefined>(undefined);
   /** A connection has succeeded during this page's life. */
   private todobien = false;
   /** The "Enviando configuración" indicator the next answer line closes. */
   private loadingCompartido?: HTMLIonLoadingElement;
+  private conectando?: HTMLIonLoadingElement;
 
   constructor() {
-    addIcons({ search });
+    addIcons({ search, closeOutline });
+  }
+
+  ngOnDestroy(): void {
+    this.enlace.terminar();
+    this.cerrarConectando();
+    this.cerrarEnvioPendiente();
+  }
+
+  protected cerrar(): void {
+    void this.modales.dismiss();
   }
 
   async buscarDispositivos(): Promise<void> {
@@ -74,23 +112,25 @@ export class PerfilConfigurarWifiPage {
       cssClass: this.ui.esMovil() ? 'modal-alertas-movil' : 'modal-alertas-escritorio',
     });
     await modal.present();
+    this.atras.vigilar(modal);
     const { data } = await modal.onDidDismiss<DispositivoBluetooth>();
     if (data) await this.conectar(data);
   }
 
   private async conectar(elegido: DispositivoBluetooth): Promise<void> {
     const cargando = await this.cargas.create({ message: TEXTOS_WIFI.conectando });
+    this.conectando = cargando;
     await cargando.present();
     this.enlace.conectar(elegido.address, {
       conectado: () => {
-        void cargando.dismiss();
+        this.cerrarConectando();
         const { name, id, address } = elegido;
         this.dispositivo.set({ name, id, address, class: elegido.class });
         this.nombre.set(name);
         this.escuchar();
       },
       perdida: () => {
-        void cargando.dismiss();
+        this.cerrarConectando();
         void this.ui.alertaInformativa(this.todobien ? TEXTOS_WIFI.trasExito : TEXTOS_WIFI.noConecta);
       },
     });
@@ -130,6 +170,11 @@ export class PerfilConfigurarWifiPage {
     void this.ui.alertaInformativa(TEXTOS_WIFI.errorComunicacion);
   }
 
+  private cerrarConectando(): void {
+    void this.conectando?.dismiss();
+    this.conectando = undefined;
+  }
+
   private cerrarEnvioPendiente(): void {
     void this.loadingCompartido?.dismiss();
     this.loadingCompartido = undefined;
@@ -139,9 +184,5 @@ export class PerfilConfigurarWifiPage {
   private async aviso(texto: string): Promise<void> {
     const toast = await this.avisos.create({ message: texto, duration: DURACION_AVISO_MS });
     await toast.present();
-  }
-
-  protected leerCampo(evento: CustomEvent<{ value?: string | null }>): string {
-    return evento.detail.value ?? '';
   }
 }

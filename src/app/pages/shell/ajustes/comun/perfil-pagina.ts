@@ -1,6 +1,7 @@
 import { Directive, OnDestroy, inject, signal } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
 import { AlertaPerfil, copiarAlertaPerfil } from '../../../../services/alerta-config';
+import { AtrasCierraModal } from '../../../../services/atras-cierra-modal';
 import { environment } from '../../../../environment/environment';
 import { PerfilConfig } from '../../../../services/perfil-config';
 import { textoDe } from '../../../../services/respuesta-api';
@@ -29,6 +30,7 @@ export abstract class PerfilPagina implements OnDestroy {
   private readonly salida = salidaDePagina();
   private readonly modales = inject(ModalController);
   private readonly alertas = inject(AlertController);
+  private readonly atras = inject(AtrasCierraModal);
 
   /** The edition's entry of the version list. */
   protected abstract readonly indiceVersion: number;
@@ -171,6 +173,7 @@ export abstract class PerfilPagina implements OnDestroy {
       cssClass: this.ui.esMovil() ? 'modal-alertas-movil' : 'modal-alertas-escritorio',
     });
     await modal.present();
+    this.atras.vigilar(modal);
   }
 
   /** The leave check: asks only with unsaved changes; "Si" leaves only after a successful save. */

@@ -1,17 +1,16 @@
-import { Component, input, output, signal } from '@angular/core';
+import { Component, WritableSignal, input, output, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import {
   IonButton,
   IonCard,
   IonCardContent,
   IonCardHeader,
   IonCardTitle,
-  IonIcon,
   IonInput,
   IonItem,
 } from '@ionic/angular';
 import type { AutocompleteTypes } from '@ionic/core';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { BotonOjoComponent } from '../../../../components/boton-ojo/boton-ojo.component';
 
 export type CampoContrasena = 'old' | 'new' | 'newConfirm';
 
@@ -28,10 +27,25 @@ const CAMPOS: readonly { campo: CampoContrasena; placeholder: string; autocomple
   { campo: 'newConfirm', placeholder: 'Repetir contraseña nueva', autocompletar: 'new-password' },
 ];
 
+/** One writable signal per field, for two-way binding. */
+function porCampo<T>(crear: () => WritableSignal<T>): Record<CampoContrasena, WritableSignal<T>> {
+  return { old: crear(), new: crear(), newConfirm: crear() };
+}
+
 /** The card "Contraseña": three fields, hidden at first, each with its eye button, and "Cambiar". */
 @Component({
   selector: 'app-tarjeta-contrasena',
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonItem, IonInput, IonButton, IonIcon],
+  imports: [
+    FormsModule,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    BotonOjoComponent,
+  ],
   template: `
     <ion-card>
       <ion-card-header><ion-card-title>Contraseña</ion-card-title></ion-card-header>
@@ -40,24 +54,18 @@ const CAMPOS: readonly { campo: CampoContrasena; placeholder: string; autocomple
           @for (c of campos; track c.campo) {
             <ion-item lines="full">
               <ion-input
-                [type]="visibles()[c.campo] ? 'text' : 'password'"
+                [type]="visibles[c.campo]() ? 'text' : 'password'"
+                [name]="c.campo"
                 [placeholder]="c.placeholder"
                 [attr.aria-label]="c.placeholder"
                 [autocomplete]="c.autocompletar"
-                [value]="valores()[c.campo]"
-                (ionInput)="escribir(c.campo, $event.detail.value)"
+                [(ngModel)]="valores[c.campo]"
               ></ion-input>
-              <ion-button
+              <app-boton-ojo
                 slot="end"
-                fill="clear"
-                [attr.aria-label]="(visibles()[c.campo] ? 'Ocultar ' : 'Mostrar ') + c.placeholder"
-                (click)="cambiarInput(c.campo)"
-              >
-                <ion-icon
-                  slot="icon-only"
-                  [name]="visibles()[c.campo] ? 'eye-off-outline' : 'eye-outline'"
-                ></ion-icon>
-              </ion-button>
+                [etiqueta]="'Mostrar u ocultar ' + c.placeholder"
+                [(visible)]="visibles[c.campo]"
+              />
             </ion-item>
           }
         </form>
@@ -76,31 +84,19 @@ export class TarjetaContrasenaComponent {
   readonly cambiar = output<CambioContrasena>();
 
   protected readonly campos = CAMPOS;
-  protected readonly valores = signal<Record<CampoContrasena, string>>({ old: '', new: '', newConfirm: '' });
-  protected readonly visibles = signal<Record<CampoContrasena, boolean>>({
-    old: false,
-    new: false,
-    newConfirm: false,
-  });
-
-  constructor() {
-    addIcons({ eyeOutline, eyeOffOutline });
-  }
+  protected readonly valores = porCampo(() => signal(''));
+  protected readonly visibles = porCampo(() => signal(false));
 
   cambiarInput(campo: CampoContrasena): void {
-    this.visibles.update((v) => ({ ...v, [campo]: !v[campo] }));
-  }
-
-  protected escribir(campo: CampoContrasena, valor: string | null | undefined): void {
-    this.valores.update((v) => ({ ...v, [campo]: valor ?? '' }));
+    this.visibles[campo].update((v) => !v);
   }
 
   protected enviar(): void {
-    const v = this.valores();
+    const v = this.valores;
     this.cambiar.emit({
-      contrasenaAntigua: v.old,
-      contrasenaNueva: v.new,
-      contrasenaNuevaRepetida: v.newConfirm,
+      contrasenaAntigua: v.old(),
+      contrasenaNueva: v.new(),
+      contrasenaNuevaRepetida: v.newConfirm(),
     });
   }
 }
