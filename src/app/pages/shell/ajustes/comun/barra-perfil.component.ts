@@ -16,6 +16,11 @@ import { checkmarkOutline, reloadOutline } from 'ionicons/icons';
       </ion-buttons>
       <ion-title>{{ titulo() }}</ion-title>
       <ion-buttons slot="end">
+        <span class="pendiente" role="status">
+          @if (pendiente()) {
+            Cambios sin guardar
+          }
+        </span>
         <ion-button
           title="Guardar los cambios"
           aria-label="Guardar los cambios"
@@ -31,12 +36,19 @@ import { checkmarkOutline, reloadOutline } from 'ionicons/icons';
     :host {
       display: contents;
     }
+    .pendiente {
+      padding-inline: 4px;
+      font-size: 13px;
+      white-space: nowrap;
+    }
   `,
 })
 export class BarraPerfilComponent {
   readonly titulo = input.required<string>();
   readonly color = input.required<string>();
   readonly guardable = input(false);
+  /** Unsaved changes: said in words beside the save button. */
+  readonly pendiente = input(false);
   readonly deshacer = output();
   readonly guardar = output();
 
