@@ -16,7 +16,7 @@ async function abrirYVolver(page: Page, texto: string, ruta: string, nombre: str
     .filter({ has: page.getByText(texto, { exact: true }) })
     .click();
   await expect(page).toHaveURL(new RegExp(`/app/principal/${ruta}$`));
-  await expect(page.locator('.pagina-provisional', { hasText: nombre })).toBeVisible();
+  await expect(page.locator('app-pagina-provisional ion-title', { hasText: nombre })).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/app\/principal$/);
 }
@@ -60,16 +60,16 @@ test.describe('inicio por categorías', () => {
 
   test('cada tarjeta abre su página', async ({ page }) => {
     await iniciarSesion(page, 'leche@demo.es');
-    await abrirYVolver(page, 'Leche', 'tanques_leche', 'TanqueLecheResumenPage');
-    await abrirYVolver(page, 'Deposito leche', 'depositos-leche', 'DepositoLecheResumenPage');
-    await abrirYVolver(page, 'Lector', 'lector', 'LectorPage');
+    await abrirYVolver(page, 'Leche', 'tanques_leche', 'Tanques de leche');
+    await abrirYVolver(page, 'Deposito leche', 'depositos-leche', 'Depósitos de leche');
+    await abrirYVolver(page, 'Lector', 'lector', 'Lector');
   });
 
   test('"Pradix" y "Gases" abren el resumen de silos', async ({ page }) => {
     await iniciarSesion(page, 'pradix@demo.es');
     await expect(tarjetas(page, 'app-principal').locator('b')).toHaveText(['Pradix', 'Gases']);
-    await abrirYVolver(page, 'Pradix', 'silos', 'SiloResumenPage');
-    await abrirYVolver(page, 'Gases', 'silos', 'SiloResumenPage');
+    await abrirYVolver(page, 'Pradix', 'silos', 'Silos');
+    await abrirYVolver(page, 'Gases', 'silos', 'Silos');
   });
 
   test('todas las categorías, en su orden', async ({ page }) => {

@@ -1,27 +1,44 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-/** Stands on the route of a page that is not built yet, showing the page's name. */
+export const TEXTO_PROVISIONAL = 'Esta página aún no está disponible.';
+
+interface DatosProvisionales {
+  titulo: string;
+  /** The page this one belongs under; a top-level tab has none. */
+  atras?: string;
+}
+
+/** Stands on the route of a page that is not built yet: its title and a way back to the page above it. */
 @Component({
   selector: 'app-pagina-provisional',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
   template: `
-    <ion-header
-      ><ion-toolbar
-        ><ion-title>{{ nombre }}</ion-title></ion-toolbar
-      ></ion-header
-    >
-    <ion-content class="ion-padding"
-      ><p class="pagina-provisional">{{ nombre }}</p></ion-content
-    >
+    <ion-header>
+      <ion-toolbar color="principal">
+        @if (datos.atras) {
+          <ion-buttons slot="start">
+            <ion-back-button aria-label="Volver" [defaultHref]="datos.atras" />
+          </ion-buttons>
+        }
+        <ion-title>{{ datos.titulo }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p class="pagina-provisional">{{ texto }}</p>
+    </ion-content>
   `,
 })
 export class PaginaProvisionalComponent {
-  protected readonly nombre: string = inject(ActivatedRoute).snapshot.data['nombre'] ?? '';
+  protected readonly texto = TEXTO_PROVISIONAL;
+  protected readonly datos: DatosProvisionales = {
+    titulo: '',
+    ...(inject(ActivatedRoute).snapshot.data as Partial<DatosProvisionales>),
+  };
 }
 
 /** The child routes of a page module whose page is still a placeholder. */
-export const rutasProvisionales = (nombre: string): Routes => [
-  { path: '', component: PaginaProvisionalComponent, data: { nombre } },
+export const rutasProvisionales = (titulo: string, atras?: string): Routes => [
+  { path: '', component: PaginaProvisionalComponent, data: { titulo, atras } satisfies DatosProvisionales },
 ];

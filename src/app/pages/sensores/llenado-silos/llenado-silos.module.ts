@@ -2,5 +2,5 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('LlenadoSilosPage'))] })
+@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Llenado de silo', '/app/sensores'))] })
 export class LlenadoSilosPageModule {}

@@ -2,5 +2,5 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('SensorCo2Page'))] })
+@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Sensor de CO2', '/app/sensores'))] })
 export class SensorCo2PageModule {}

@@ -2,5 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('SensorDepositoLechePage'))] })
+@NgModule({
+  imports: [RouterModule.forChild(rutasProvisionales('Sensor de depósito de leche', '/app/sensores'))],
+})
 export class SensorDepositoLechePageModule {}

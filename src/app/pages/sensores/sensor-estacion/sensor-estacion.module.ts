@@ -2,5 +2,5 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('SensorEstacionPage'))] })
+@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Estación meteorológica', '/app/sensores'))] })
 export class SensorEstacionPageModule {}

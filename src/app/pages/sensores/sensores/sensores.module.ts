@@ -5,7 +5,7 @@ import { rutasProvisionales } from '../../../components/pagina-provisional/pagin
 
 /** The sensors tab and, beneath it, the page of each sensor kind for the sensor whose id is in the address. */
 const routes: Routes = [
-  ...rutasProvisionales('SensoresPage'),
+  ...rutasProvisionales('Sensores'),
   {
     path: 'llenado_silos/:id',
     canLoad: [AuthGuard],

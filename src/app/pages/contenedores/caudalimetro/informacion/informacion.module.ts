@@ -2,5 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('CaudalimetroInformacionPage'))] })
+@NgModule({
+  imports: [RouterModule.forChild(rutasProvisionales('Caudalímetro', '/app/principal/caudalimetro'))],
+})
 export class InformacionPageModule {}

@@ -2,5 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('DepositoLecheInformacionPage'))] })
+@NgModule({
+  imports: [RouterModule.forChild(rutasProvisionales('Depósito de leche', '/app/principal/depositos-leche'))],
+})
 export class InformacionPageModule {}

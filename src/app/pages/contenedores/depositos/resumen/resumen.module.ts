@@ -2,5 +2,5 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('DepositoAguaResumenPage'))] })
+@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Depósitos', '/app/principal'))] })
 export class ResumenPageModule {}

@@ -2,5 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('SiloBasculaInformacionPage'))] })
+@NgModule({
+  imports: [RouterModule.forChild(rutasProvisionales('Silo báscula', '/app/principal/silos-bascula'))],
+})
 export class InformacionPageModule {}

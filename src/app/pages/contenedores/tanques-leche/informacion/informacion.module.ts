@@ -2,5 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('TanqueLecheInformacionPage'))] })
+@NgModule({
+  imports: [RouterModule.forChild(rutasProvisionales('Tanque de leche', '/app/principal/tanques_leche'))],
+})
 export class InformacionPageModule {}

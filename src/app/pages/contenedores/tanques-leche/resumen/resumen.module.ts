@@ -2,5 +2,5 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('TanqueLecheResumenPage'))] })
+@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Tanques de leche', '/app/principal'))] })
 export class ResumenPageModule {}

@@ -2,5 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('CorderosConsumosPage'))] })
+@NgModule({
+  imports: [RouterModule.forChild(rutasProvisionales('Consumos Corderos', '/app/principal/corderos'))],
+})
 export class CorderosConsumosPageModule {}
