@@ -170,3 +170,30 @@ test('en escritorio el perfil muestra sus filas y no la tarjeta "Configurar Wifi
   );
   await expect(page.getByText('Configurar Wifi')).toBeHidden();
 });
+
+for (const ventana of [{ width: 412, height: 860 }, ESCRITORIO]) {
+  test(`a ${ventana.width} px, Atrás tras "Cerrar sesión" se queda en "/login"`, async ({ page }) => {
+    await page.setViewportSize(ventana);
+    await iniciarSesion(page);
+    await page.goto('/app/ajustes');
+    await expect(page.getByRole('button', { name: 'Cerrar sesión' })).toBeVisible();
+    await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await cerrarAlerta(page, 'Sesión cerrada');
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-ajustes')).toHaveCount(0);
+    await expect(alerta(page)).toHaveCount(0);
+  });
+}
+
+test('los cambios sin guardar se dicen con palabras junto a "Guardar los cambios"', async ({ page }) => {
+  await abrirPerfil(page);
+  const aviso = page.getByRole('status');
+  await expect(aviso).toHaveText('');
+  await interruptor(page, 'Email instantáneo').click();
+  await expect(aviso).toHaveText('Cambios sin guardar');
+  await page.getByRole('button', { name: 'Deshacer los cambios' }).click();
+  await expect(aviso).toHaveText('');
+});

@@ -111,8 +111,8 @@ export class PerfilConfigurarWifiPage implements OnDestroy {
       component: PerfilConfigurarWifiDispositivosPage,
       cssClass: this.ui.esMovil() ? 'modal-alertas-movil' : 'modal-alertas-escritorio',
     });
-    await modal.present();
     this.atras.vigilar(modal);
+    await modal.present();
     const { data } = await modal.onDidDismiss<DispositivoBluetooth>();
     if (data) await this.conectar(data);
   }

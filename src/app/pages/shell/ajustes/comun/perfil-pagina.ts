@@ -172,8 +172,8 @@ export abstract class PerfilPagina implements OnDestroy {
       component: PerfilConfigurarWifiPage,
       cssClass: this.ui.esMovil() ? 'modal-alertas-movil' : 'modal-alertas-escritorio',
     });
-    await modal.present();
     this.atras.vigilar(modal);
+    await modal.present();
   }
 
   /** The leave check: asks only with unsaved changes; "Si" leaves only after a successful save. */
