@@ -1,5 +1,5 @@
 import { crearServidor } from './servidor';
-import { usuariosDemo } from './datos';
+import { usuariosDemo } from './datos/usuarios';
 
 const argumento = (nombre: string) => {
   const i = process.argv.indexOf(nombre);

@@ -2,19 +2,12 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { estadoInicial } from './datos';
+import { EstadoDemo, estadoInicial } from './estado';
 import { operaciones } from './operaciones';
-import { Contexto, EstadoDemo, Guion, Manejador, PeticionRegistrada, RespuestaApi } from './tipos';
+import { coincide, comprobarRutas, decodificado, segmentosDe } from './rutas';
+import { Guion, PeticionRegistrada, RespuestaApi } from './tipos';
 
 export const BASE_API = '/api/';
-
-export interface Operacion {
-  /** Path pattern below the base, ":name" standing for one segment. */
-  patron: string;
-  manejador: Manejador;
-  /** Answered without a session (login, password recovery). */
-  publica?: boolean;
-}
 
 interface GuionActivo extends Guion {
   patron: string;
@@ -51,16 +44,14 @@ const TIPOS: Record<string, string> = {
   '.kml': 'application/vnd.google-earth.kml+xml',
 };
 
-export function coincide(patron: string, ruta: string): Record<string, string> | null {
-  const p = patron.split('/');
-  const r = ruta.split('/');
-  if (p.length !== r.length) return null;
-  const parametros: Record<string, string> = {};
-  for (let i = 0; i < p.length; i++) {
-    if (p[i].startsWith(':')) parametros[p[i].slice(1)] = r[i];
-    else if (p[i] !== r[i]) return null;
+/** The JSON object of a request body (an empty one when there is none), or null when it is not JSON. */
+function cuerpoDe(crudo: string): Record<string, unknown> | null {
+  try {
+    const leido: unknown = crudo ? JSON.parse(crudo) : {};
+    return leido && typeof leido === 'object' ? (leido as Record<string, unknown>) : {};
+  } catch {
+    return null;
   }
-  return parametros;
 }
 
 const esperar = (ms: number) => new Promise((fin) => setTimeout(fin, ms));
@@ -68,6 +59,7 @@ const esperar = (ms: number) => new Promise((fin) => setTimeout(fin, ms));
 export function crearServidor(
   opciones: { puerto?: number; estatico?: string; host?: string } = {},
 ): Promise<ServidorDemo> {
+  comprobarRutas(operaciones.map((o) => o.patron));
   let estado = estadoInicial();
   let guiones: GuionActivo[] = [];
   let registro: PeticionRegistrada[] = [];
@@ -79,9 +71,12 @@ export function crearServidor(
     res.end(JSON.stringify(cuerpo));
   };
 
-  const atenderApi = async (req: IncomingMessage, res: ServerResponse, ruta: string, crudo: string) => {
-    registro.push({ ruta, cabeceras: { ...req.headers }, cuerpo: crudo, momento: Date.now() });
-    const guion = guiones.find((g) => g.restantes > 0 && coincide(g.patron, ruta));
+  const atenderApi = async (req: IncomingMessage, res: ServerResponse, camino: string, crudo: string) => {
+    const segmentos = segmentosDe(camino);
+    if (!segmentos) return responderJson(res, { estado: false, mensaje: 'Ruta no válida: ' + camino });
+    const ruta = segmentos.join('/');
+    registro.push({ ruta, segmentos, cabeceras: { ...req.headers }, cuerpo: crudo, momento: Date.now() });
+    const guion = guiones.find((g) => g.restantes > 0 && coincide(g.patron, segmentos));
     if (guion) {
       guion.restantes--;
       if (guion.retrasoMs) await esperar(guion.retrasoMs);
@@ -105,29 +100,29 @@ export function crearServidor(
       if (guion.respuesta) return responderJson(res, guion.respuesta);
     }
     let parametros: Record<string, string> | null = null;
-    const operacion = operaciones.find((o) => (parametros = coincide(o.patron, ruta)) !== null);
+    const operacion = operaciones.find((o) => (parametros = coincide(o.patron, segmentos)) !== null);
     if (!operacion || !parametros)
       return responderJson(res, { estado: false, mensaje: 'Operación desconocida: ' + ruta });
     const autorizacion = req.headers.authorization ?? '';
     const token = autorizacion.startsWith('Bearer ') ? autorizacion.slice(7) : null;
-    const idUsuario = token ? estado.sesiones.get(token) : undefined;
+    const idUsuario = token ? estado.sesion.sesiones.get(token) : undefined;
     const usuario = estado.usuarios.find((u) => u._id === idUsuario) ?? null;
-    if (!operacion.publica && !usuario)
-      return responderJson(res, { estado: false, mensaje: 'Sesión no válida' });
-    let cuerpo: Record<string, unknown> = {};
-    try {
-      const leido: unknown = crudo ? JSON.parse(crudo) : {};
-      if (leido && typeof leido === 'object') cuerpo = leido as Record<string, unknown>;
-    } catch {
-      return responderJson(res, { estado: false, mensaje: 'Cuerpo no válido' });
-    }
-    const ctx: Contexto = { segmentos: ruta.split('/'), parametros, cuerpo, token, usuario, estado };
-    responderJson(res, operacion.manejador(ctx));
+    const cuerpo = cuerpoDe(crudo);
+    if (!cuerpo) return responderJson(res, { estado: false, mensaje: 'Cuerpo no válido' });
+    const comun = { segmentos, parametros, cuerpo, token, estado };
+    if (operacion.publica) return responderJson(res, operacion.manejador({ ...comun, usuario }));
+    if (!usuario) return responderJson(res, { estado: false, mensaje: 'Sesión no válida' });
+    responderJson(res, operacion.manejador({ ...comun, usuario }));
   };
 
   const servirEstatico = (res: ServerResponse, ruta: string) => {
     const raiz = resolve(opciones.estatico ?? '.');
-    let fichero = normalize(join(raiz, decodeURIComponent(ruta)));
+    const decodificada = decodificado(ruta);
+    if (decodificada === null) {
+      res.writeHead(400);
+      return void res.end();
+    }
+    let fichero = normalize(join(raiz, decodificada));
     if (fichero !== raiz && !fichero.startsWith(raiz + sep)) {
       res.writeHead(403);
       return void res.end();
@@ -159,10 +154,11 @@ export function crearServidor(
       }
       const trozos: Buffer[] = [];
       req.on('data', (t: Buffer) => trozos.push(t));
-      req.on('end', () => {
-        const ruta = camino.slice(BASE_API.length).split('/').map(decodeURIComponent).join('/');
-        void atenderApi(req, res, ruta, Buffer.concat(trozos).toString('utf8'));
-      });
+      req.on(
+        'end',
+        () =>
+          void atenderApi(req, res, camino.slice(BASE_API.length), Buffer.concat(trozos).toString('utf8')),
+      );
       return;
     }
     if (opciones.estatico && req.method === 'GET') return servirEstatico(res, camino);
@@ -185,7 +181,8 @@ export function crearServidor(
           retenidas = [];
           pendientes.forEach((fin) => fin());
         },
-        peticiones: (patron) => (patron ? registro.filter((p) => coincide(patron, p.ruta)) : [...registro]),
+        peticiones: (patron) =>
+          patron ? registro.filter((p) => coincide(patron, p.segmentos)) : [...registro],
         reiniciar: () => {
           estado = estadoInicial();
           guiones = [];

@@ -1,3 +1,6 @@
+import type { EstadoDemo } from './estado';
+import type { UsuarioDemo } from './datos/usuarios';
+
 /** The reply envelope, as the demo back end writes it. */
 export interface RespuestaApi {
   estado: boolean | number;
@@ -7,61 +10,39 @@ export interface RespuestaApi {
   [campo: string]: unknown;
 }
 
-export interface UsuarioDemo {
-  _id: string;
-  email: string;
-  password: string;
-  role: number;
-  notificaciones: number;
-  /** Category flags, sent as they are (1, "1", true, 2...). */
-  categorias: Record<string, unknown>;
-  perfil: PerfilDemo;
-}
-
-export interface PerfilDemo {
-  name: string;
-  email: string;
-  movil: string;
-  grupo: string;
-  role: number;
-  subs: number;
-  control: number;
-  analytic: number;
-  notificaciones_movil: boolean;
-  email_alerta: boolean;
-  email_instantaneo: boolean;
-  email_tiempo: number;
-}
-
 /** One request as it arrived. */
 export interface PeticionRegistrada {
+  /** The path below the base, its segments decoded and joined with "/". */
   ruta: string;
+  /** The decoded segments: an encoded "/" stays inside its segment. */
+  segmentos: string[];
   cabeceras: Record<string, string | string[] | undefined>;
   cuerpo: string;
   momento: number;
 }
 
-/** What a handler gets. */
-export interface Contexto {
+interface ContextoComun {
   segmentos: string[];
   parametros: Record<string, string>;
   cuerpo: Record<string, unknown>;
   token: string | null;
-  usuario: UsuarioDemo | null;
   estado: EstadoDemo;
 }
 
-export type Manejador = (ctx: Contexto) => RespuestaApi;
-
-/** The in-memory state; every test starts from a fresh one. */
-export interface EstadoDemo {
-  usuarios: UsuarioDemo[];
-  /** token -> user id */
-  sesiones: Map<string, string>;
-  siguienteToken: number;
-  /** Anything an operation module keeps, by its own key. */
-  extra: Map<string, unknown>;
+/** What a handler behind the session check gets: the session's user is always there. */
+export interface Contexto extends ContextoComun {
+  usuario: UsuarioDemo;
 }
+
+/** What a public handler gets (login, validation, password recovery): there may be no session. */
+export interface ContextoPublico extends ContextoComun {
+  usuario: UsuarioDemo | null;
+}
+
+/** One operation: a path pattern below the base, ":name" standing for one segment. */
+export type Operacion =
+  | { patron: string; publica?: false; manejador: (ctx: Contexto) => RespuestaApi }
+  | { patron: string; publica: true; manejador: (ctx: ContextoPublico) => RespuestaApi };
 
 /** How a scripted path answers instead of its handler. */
 export interface Guion {

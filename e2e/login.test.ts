@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
 import { ESCRITORIO, MOVIL, expect, test } from './fixtures';
-import { RENOVAR_TOKEN } from '../demo-backend/operaciones/sesion';
 import { CLAVE_DEMO, campoClave, campoEmail, iniciarSesion } from './sesion';
 
 /** Where the browser build keeps the device store (Ionic storage over IndexedDB). */
@@ -244,7 +243,7 @@ test.describe('sesión en una misma ejecución', () => {
     page,
     backend,
   }) => {
-    backend.estado().extra.set(RENOVAR_TOKEN, true);
+    backend.estado().sesion.renovarToken = true;
     await iniciarSesion(page);
     await expect.poll(() => backend.peticiones('configuracion/perfil').length).toBeGreaterThan(0);
     const guardado = String((await leerAlmacen(page))['token']);

@@ -1,6 +1,7 @@
 // Lint, unit tests, production build and end-to-end tests, then one line: "N passed, M failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 mkdirSync('informes', { recursive: true });
 let aprobadas = 0;
@@ -20,6 +21,17 @@ function leerJson(fichero) {
   }
 }
 
+function contarVitest(ok, informe) {
+  const resultado = leerJson(informe);
+  if (resultado) {
+    aprobadas += resultado.numPassedTests;
+    fallidas += resultado.numFailedTests;
+    if (!ok && resultado.numFailedTests === 0) fallidas++;
+  } else {
+    fallidas++;
+  }
+}
+
 // A step that is not a test runner counts as one check.
 const paso = (ok) => (ok ? aprobadas++ : fallidas++);
 
@@ -34,14 +46,19 @@ const unitOk = ejecutar('pruebas unitarias', 'npx', [
   '--reporters=default',
   '--output-file=informes/unitarias.json',
 ]);
-const unit = leerJson('informes/unitarias.json');
-if (unit) {
-  aprobadas += unit.numPassedTests;
-  fallidas += unit.numFailedTests;
-  if (!unitOk && unit.numFailedTests === 0) fallidas++;
-} else {
-  fallidas++;
-}
+contarVitest(unitOk, 'informes/unitarias.json');
+
+rmSync('informes/demo-backend.json', { force: true });
+const demoOk = ejecutar('pruebas del back end de demostración', 'npx', [
+  'vitest',
+  'run',
+  '--root',
+  'demo-backend',
+  '--reporter=json',
+  '--reporter=default',
+  `--outputFile.json=${resolve('informes/demo-backend.json')}`,
+]);
+contarVitest(demoOk, 'informes/demo-backend.json');
 
 const buildOk = ejecutar('build de producción', 'npx', ['ng', 'build']);
 paso(buildOk);

@@ -1,60 +1,10 @@
-import type { Operacion } from '../servidor';
-import { Contexto, EstadoDemo, PerfilDemo, RespuestaApi, UsuarioDemo } from '../tipos';
-
-/** One of the profile's alert settings, as the back end keeps it. */
-interface AlertaPerfilDemo {
-  id: number;
-  tipo_alerta: number;
-  nombre: string;
-  descripcion: string;
-  texto: string;
-  recomendado: string | null;
-  parametros: string | null;
-  activo: boolean;
-  sinValor: boolean;
-}
-
-const CLAVE_ALERTAS = 'perfil.alertas';
-
-function alertasIniciales(): AlertaPerfilDemo[] {
-  return [
-    {
-      id: 1,
-      tipo_alerta: 101,
-      nombre: 'Nivel bajo',
-      descripcion: 'Avisa cuando un silo baja del porcentaje indicado',
-      texto: 'Silo por debajo del porcentaje',
-      recomendado: '20',
-      parametros: '20',
-      activo: true,
-      sinValor: false,
-    },
-    {
-      id: 2,
-      tipo_alerta: 102,
-      nombre: 'Sensor sin emitir',
-      descripcion: 'Avisa cuando un sensor deja de emitir',
-      texto: 'Sensor sin emitir',
-      recomendado: null,
-      parametros: null,
-      activo: true,
-      sinValor: true,
-    },
-  ];
-}
-
-function alertasPorUsuario(estado: EstadoDemo): Map<string, AlertaPerfilDemo[]> {
-  let porUsuario = estado.extra.get(CLAVE_ALERTAS) as Map<string, AlertaPerfilDemo[]> | undefined;
-  if (!porUsuario) estado.extra.set(CLAVE_ALERTAS, (porUsuario = new Map()));
-  return porUsuario;
-}
+import { alertasIniciales } from '../datos/perfil';
+import { PerfilDemo } from '../datos/usuarios';
+import { porUsuario } from '../estado';
+import { Contexto, Operacion, RespuestaApi } from '../tipos';
 
 /** Each user's alert settings, created on first use. */
-function alertasDe(estado: EstadoDemo, usuario: UsuarioDemo): AlertaPerfilDemo[] {
-  const porUsuario = alertasPorUsuario(estado);
-  if (!porUsuario.has(usuario._id)) porUsuario.set(usuario._id, alertasIniciales());
-  return porUsuario.get(usuario._id)!;
-}
+const alertasDe = porUsuario('alertasPerfil', alertasIniciales);
 
 /** A body field that travels as JSON text; undefined when absent, null when it is not valid JSON. */
 function leerTextoJson(valor: unknown): unknown {
@@ -88,21 +38,20 @@ function ajustesValidos(config: unknown): Partial<PerfilDemo> | string {
   return cambios;
 }
 
-function actualizarPerfil({ cuerpo, usuario, estado }: Contexto): RespuestaApi {
-  const u = usuario!;
+function actualizarPerfil(ctx: Contexto): RespuestaApi {
+  const { cuerpo, usuario } = ctx;
   const config = leerTextoJson(cuerpo['config']);
   const alertas = leerTextoJson(cuerpo['alertas']);
   const ajustes = config === undefined ? {} : ajustesValidos(config);
   if (typeof ajustes === 'string') return { estado: false, mensaje: ajustes };
   if (alertas !== undefined && !Array.isArray(alertas))
     return { estado: false, mensaje: 'Alertas no válidas' };
-  Object.assign(u.perfil, ajustes);
-  if (alertas) alertasPorUsuario(estado).set(u._id, alertas as AlertaPerfilDemo[]);
-  return { estado: 1, mensaje: 'Perfil actualizado correctamente', alertas: alertasDe(estado, u) };
+  Object.assign(usuario.perfil, ajustes);
+  if (alertas) alertasDe.poner(ctx, alertas);
+  return { estado: 1, mensaje: 'Perfil actualizado correctamente', alertas: alertasDe.de(ctx) };
 }
 
-function cambiarContrasena({ cuerpo, usuario }: Contexto): RespuestaApi {
-  const u = usuario!;
+function cambiarContrasena({ cuerpo, usuario: u }: Contexto): RespuestaApi {
   const nueva = cuerpo['contrasenaNueva'];
   if (cuerpo['contrasenaAntigua'] !== u.password)
     return { estado: false, mensaje: 'La contraseña antigua no es correcta' };
@@ -117,11 +66,7 @@ function cambiarContrasena({ cuerpo, usuario }: Contexto): RespuestaApi {
 export const perfil: Operacion[] = [
   {
     patron: 'configuracion/perfil',
-    manejador: ({ usuario, estado }) => ({
-      estado: true,
-      config: { ...usuario!.perfil },
-      alertas: alertasDe(estado, usuario!),
-    }),
+    manejador: (ctx) => ({ estado: true, config: { ...ctx.usuario.perfil }, alertas: alertasDe.de(ctx) }),
   },
   { patron: 'configuracion/perfil/actualizar', manejador: actualizarPerfil },
   { patron: 'configuracion/perfil/cambiarContrasena', manejador: cambiarContrasena },

@@ -1,34 +1,28 @@
-import type { Operacion } from '../servidor';
-import { Contexto, EstadoDemo, UsuarioDemo } from '../tipos';
-
-/**
- * While `estado.extra` holds this key as true, every accepted validation hands out a new
- * token in `refresh`. The old one stays valid: validations may overlap.
- */
-export const RENOVAR_TOKEN = 'sesion.renovarToken';
+import { UsuarioDemo } from '../datos/usuarios';
+import { EstadoDemo } from '../estado';
+import { ContextoPublico, Operacion } from '../tipos';
 
 export function registroUsuario(u: UsuarioDemo) {
   return { _id: u._id, role: u.role, notificaciones: u.notificaciones, ...u.categorias };
 }
 
 function nuevoToken(estado: EstadoDemo, u: UsuarioDemo): string {
-  const token = `token-${u._id}-${estado.siguienteToken++}`;
-  estado.sesiones.set(token, u._id);
+  const token = `token-${u._id}-${estado.sesion.siguienteToken++}`;
+  estado.sesion.sesiones.set(token, u._id);
   return token;
 }
 
-function login({ cuerpo, estado }: Contexto) {
+function login({ cuerpo, estado }: ContextoPublico) {
   const u = estado.usuarios.find((x) => x.email === cuerpo['email'] && x.password === cuerpo['password']);
   if (!u) return { estado: false, mensaje: 'Usuario o contraseña incorrectos' };
   return { estado: true, token: nuevoToken(estado, u), user: registroUsuario(u) };
 }
 
-function valido({ usuario, estado }: Contexto) {
+function valido({ usuario, estado }: ContextoPublico) {
   if (!usuario) return { estado: false, mensaje: 'Sesión no válida' };
   const respuesta = { estado: true, user: registroUsuario(usuario) };
-  return estado.extra.get(RENOVAR_TOKEN) === true
-    ? { ...respuesta, refresh: nuevoToken(estado, usuario) }
-    : respuesta;
+  // The old token stays valid: validations may overlap.
+  return estado.sesion.renovarToken ? { ...respuesta, refresh: nuevoToken(estado, usuario) } : respuesta;
 }
 
 export const sesion: Operacion[] = [
@@ -37,7 +31,7 @@ export const sesion: Operacion[] = [
   {
     patron: 'usuario/logout',
     manejador: ({ token, estado }) => {
-      if (token) estado.sesiones.delete(token);
+      if (token) estado.sesion.sesiones.delete(token);
       return { estado: true, mensaje: 'Sesión cerrada' };
     },
   },

@@ -1,4 +1,28 @@
-import { EstadoDemo, PerfilDemo, UsuarioDemo } from './tipos';
+export interface UsuarioDemo {
+  _id: string;
+  email: string;
+  password: string;
+  role: number;
+  notificaciones: number;
+  /** Category flags, sent as they are (1, "1", true, 2...). */
+  categorias: Record<string, unknown>;
+  perfil: PerfilDemo;
+}
+
+export interface PerfilDemo {
+  name: string;
+  email: string;
+  movil: string;
+  grupo: string;
+  role: number;
+  subs: number;
+  control: number;
+  analytic: number;
+  notificaciones_movil: boolean;
+  email_alerta: boolean;
+  email_instantaneo: boolean;
+  email_tiempo: number;
+}
 
 const CATEGORIAS = [
   'cat_silos',
@@ -95,8 +119,4 @@ export function usuariosDemo(): UsuarioDemo[] {
       { control: 0, analytic: 0 },
     ),
   ];
-}
-
-export function estadoInicial(): EstadoDemo {
-  return { usuarios: usuariosDemo(), sesiones: new Map(), siguienteToken: 1, extra: new Map() };
 }

@@ -1,0 +1,60 @@
+import type { NotificacionDemo } from './datos/notificaciones';
+import { UsuarioDemo, usuariosDemo } from './datos/usuarios';
+import type { Contexto } from './tipos';
+
+/** Sessions: token -> user id. */
+export interface EstadoSesion {
+  sesiones: Map<string, string>;
+  siguienteToken: number;
+  /** While true, every accepted validation hands out a new token in `refresh`; the old one stays valid. */
+  renovarToken: boolean;
+}
+
+/** What each user holds of their own, made on first use (see `porUsuario`). */
+export interface DatosDeUsuario {
+  notificaciones: NotificacionDemo[];
+  /** The profile's alert settings as the last save sent them (the demo keeps whatever the app sends). */
+  alertasPerfil: unknown[];
+}
+
+/** The in-memory state; every test starts from a fresh one. */
+export interface EstadoDemo {
+  usuarios: UsuarioDemo[];
+  sesion: EstadoSesion;
+  /** By user id. */
+  deUsuario: Map<string, Partial<DatosDeUsuario>>;
+}
+
+export function estadoInicial(): EstadoDemo {
+  return {
+    usuarios: usuariosDemo(),
+    sesion: { sesiones: new Map(), siguienteToken: 1, renovarToken: false },
+    deUsuario: new Map(),
+  };
+}
+
+/** One kind of per-user data: read it (made by `crear` on first use) or replace it, for the session's user. */
+export interface PorUsuario<T> {
+  de(ctx: Contexto): T;
+  poner(ctx: Contexto, valor: T): void;
+}
+
+export function porUsuario<K extends keyof DatosDeUsuario>(
+  clave: K,
+  crear: (ctx: Contexto) => DatosDeUsuario[K],
+): PorUsuario<DatosDeUsuario[K]> {
+  const datosDe = ({ estado, usuario }: Contexto) => {
+    let datos = estado.deUsuario.get(usuario._id);
+    if (!datos) estado.deUsuario.set(usuario._id, (datos = {}));
+    return datos;
+  };
+  return {
+    de: (ctx) => {
+      const datos = datosDe(ctx);
+      return (datos[clave] ??= crear(ctx));
+    },
+    poner: (ctx, valor) => {
+      datosDe(ctx)[clave] = valor;
+    },
+  };
+}

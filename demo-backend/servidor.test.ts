@@ -1,0 +1,45 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ServidorDemo, crearServidor } from './servidor';
+
+let servidor: ServidorDemo;
+
+beforeAll(async () => {
+  const estatico = mkdtempSync(join(tmpdir(), 'demo-'));
+  writeFileSync(join(estatico, 'index.html'), '<app-root></app-root>');
+  servidor = await crearServidor({ estatico });
+});
+afterAll(() => servidor.cerrar());
+
+async function pedir(camino: string, token?: string): Promise<Record<string, unknown>> {
+  const respuesta = await fetch(servidor.origen + '/api/' + camino, {
+    method: 'POST',
+    headers: token ? { Authorization: 'Bearer ' + token } : {},
+    body:
+      camino === 'usuario/login'
+        ? JSON.stringify({ email: 'super@demo.es', password: 'demo1234' })
+        : undefined,
+  });
+  return (await respuesta.json()) as Record<string, unknown>;
+}
+
+describe('servidor de demostración', () => {
+  it('una "/" codificada queda dentro de su segmento', async () => {
+    const { token } = await pedir('usuario/login');
+    expect(await pedir('notificaciones/leidas%2Fborradas', String(token))).toEqual({
+      estado: false,
+      mensaje: 'Página no válida',
+    });
+    expect(servidor.peticiones('notificaciones/:pagina')).toHaveLength(1);
+    expect(servidor.peticiones('notificaciones/leidas/borradas')).toHaveLength(0);
+  });
+
+  it('una ruta mal codificada se rechaza y el servidor sigue atendiendo', async () => {
+    expect(await pedir('notificaciones/%E0%A4%A')).toMatchObject({ estado: false });
+    const estatica = await fetch(servidor.origen + '/%E0%A4%A');
+    expect(estatica.status).toBe(400);
+    expect(await pedir('version')).toMatchObject({ estado: true });
+  });
+});
