@@ -42,4 +42,15 @@ describe('servidor de demostración', () => {
     expect(estatica.status).toBe(400);
     expect(await pedir('version')).toMatchObject({ estado: true });
   });
+
+  it.each(['/aviso-legal/', '/aviso-legal'])(
+    '%s responde con una página propia, no con la aplicación',
+    async (camino) => {
+      const respuesta = await fetch(servidor.origen + camino);
+      expect(respuesta.headers.get('content-type')).toMatch(/^text\/html/);
+      const html = await respuesta.text();
+      expect(html).toContain('<h1>Aviso legal y política de privacidad</h1>');
+      expect(html).not.toContain('app-root');
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { esAvisoLegal, servirAvisoLegal } from './aviso-legal';
 import { EstadoDemo, estadoInicial } from './estado';
 import { operaciones } from './operaciones';
 import { coincide, comprobarRutas, decodificado, segmentosDe } from './rutas';
@@ -161,6 +162,7 @@ export function crearServidor(
       );
       return;
     }
+    if (req.method === 'GET' && esAvisoLegal(camino)) return servirAvisoLegal(res);
     if (opciones.estatico && req.method === 'GET') return servirEstatico(res, camino);
     res.writeHead(404);
     res.end();

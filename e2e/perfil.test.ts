@@ -197,3 +197,17 @@ test('los cambios sin guardar se dicen con palabras junto a "Guardar los cambios
   await page.getByRole('button', { name: 'Deshacer los cambios' }).click();
   await expect(aviso).toHaveText('');
 });
+
+test('"Politica de Privacidad" abre la página provisional del aviso legal, no la aplicación', async ({
+  page,
+}) => {
+  await page.setViewportSize(ESCRITORIO);
+  await iniciarSesion(page);
+  await page.goto('/app/ajustes');
+  const [aviso] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('link', { name: 'Politica de Privacidad' }).click(),
+  ]);
+  await expect(aviso.getByRole('heading', { name: 'Aviso legal y política de privacidad' })).toBeVisible();
+  await expect(aviso.locator('app-root')).toHaveCount(0);
+});
