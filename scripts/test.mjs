@@ -21,7 +21,10 @@ function leerJson(fichero) {
   }
 }
 
-function contarVitest(ok, informe) {
+/** Runs a Vitest suite that writes a JSON report and adds up its tests. */
+function pruebasVitest(titulo, informe, argumentos) {
+  rmSync(informe, { force: true });
+  const ok = ejecutar(titulo, 'npx', argumentos);
   const resultado = leerJson(informe);
   if (resultado) {
     aprobadas += resultado.numPassedTests;
@@ -37,28 +40,26 @@ const paso = (ok) => (ok ? aprobadas++ : fallidas++);
 
 paso(ejecutar('lint', 'npm', ['run', 'lint']));
 
-rmSync('informes/unitarias.json', { force: true });
-const unitOk = ejecutar('pruebas unitarias', 'npx', [
+const UNITARIAS = 'informes/unitarias.json';
+pruebasVitest('pruebas unitarias', UNITARIAS, [
   'ng',
   'test',
   '--watch=false',
   '--reporters=json',
   '--reporters=default',
-  '--output-file=informes/unitarias.json',
+  `--output-file=${UNITARIAS}`,
 ]);
-contarVitest(unitOk, 'informes/unitarias.json');
 
-rmSync('informes/demo-backend.json', { force: true });
-const demoOk = ejecutar('pruebas del back end de demostración', 'npx', [
+const DEMO = resolve('informes/demo-backend.json');
+pruebasVitest('pruebas del back end de demostración', DEMO, [
   'vitest',
   'run',
   '--root',
   'demo-backend',
   '--reporter=json',
   '--reporter=default',
-  `--outputFile.json=${resolve('informes/demo-backend.json')}`,
+  `--outputFile.json=${DEMO}`,
 ]);
-contarVitest(demoOk, 'informes/demo-backend.json');
 
 const buildOk = ejecutar('build de producción', 'npx', ['ng', 'build']);
 paso(buildOk);
