@@ -40,7 +40,8 @@ const coloresTitulo = (pagina: Locator) =>
 
 async function medir(objetivo: Locator): Promise<number[]> {
   const caja = (await objetivo.boundingBox())!;
-  return [caja.width, caja.height];
+  // Layout works in fractions of a pixel: 43.99999 is a 44 px target.
+  return [caja.width, caja.height].map((lado) => Math.round(lado * 100) / 100);
 }
 
 for (const ventana of [TELEFONO, ESCRITORIO]) {
@@ -111,7 +112,13 @@ async function cajasDentro(page: Page, selector: string): Promise<boolean[]> {
   return page.locator(selector).evaluateAll((elementos) =>
     elementos.map((e) => {
       const r = e.getBoundingClientRect();
-      return r.left >= 0 && r.right <= window.innerWidth && r.top >= 0 && r.bottom <= window.innerHeight;
+      const margen = 0.5;
+      return (
+        r.left >= -margen &&
+        r.right <= window.innerWidth + margen &&
+        r.top >= -margen &&
+        r.bottom <= window.innerHeight + margen
+      );
     }),
   );
 }
@@ -124,7 +131,7 @@ test('a 360 px las seis pestañas, sus textos enteros y la insignia caben en la 
   const pestanas = page.locator('app-tabs ion-tab-button');
   await expect(pestanas).toHaveCount(6);
   await expect(page.locator('app-tabs ion-tab-button ion-badge')).toBeVisible();
-  expect(await cajasDentro(page, 'app-tabs ion-tab-button')).toEqual(Array(6).fill(true));
+  await expect.poll(() => cajasDentro(page, 'app-tabs ion-tab-button')).toEqual(Array(6).fill(true));
   expect(await cajasDentro(page, 'app-tabs ion-tab-button ion-badge')).toEqual([true]);
   const cortadas = await page
     .locator('app-tabs ion-tab-button ion-label')
