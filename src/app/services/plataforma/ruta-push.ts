@@ -1,7 +1,8 @@
 import { environment } from '../../environment/environment';
+import { Familia, rutaDetalle } from '../rutas';
 
-/** The detail route segment under "/app/principal" of each entity type a push tap may open. */
-const SEGMENTOS: ReadonlyMap<number, string> = new Map([
+/** The page family of each entity type a push tap may open. */
+const FAMILIAS: ReadonlyMap<number, Familia> = new Map<number, Familia>([
   [environment.ENTIDAD_SILO, 'silos'],
   [environment.ENTIDAD_NAVES, 'naves'],
   [environment.ENTIDAD_NEVERAS, 'neveras'],
@@ -30,7 +31,7 @@ export function rutaNotificacionPush(datosAdicionales: unknown): (string | numbe
   const notificacion = registro(datos?.['notificacion']);
   if (!datos || !notificacion || entero(notificacion['tipo']) !== environment.TIPO_ENTIDAD) return null;
   const tipo = entero(notificacion['id_tipo']);
-  const segmento = tipo === null ? undefined : SEGMENTOS.get(tipo);
+  const familia = tipo === null ? undefined : FAMILIAS.get(tipo);
   const id = entero(datos['id_entidad']);
-  return segmento && id !== null ? ['/app/principal', segmento, id] : null;
+  return familia && id !== null ? rutaDetalle(familia, id) : null;
 }

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { RUTAS_SENSORES, patronDetalle } from '../../../services/rutas';
 import { AuthGuard } from '../../../app/guards/auth.guard';
 import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
 
@@ -7,51 +8,51 @@ import { rutasProvisionales } from '../../../components/pagina-provisional/pagin
 const routes: Routes = [
   ...rutasProvisionales('Sensores'),
   {
-    path: 'llenado_silos/:id',
+    path: patronDetalle(RUTAS_SENSORES.llenadoSilos),
     canLoad: [AuthGuard],
     loadChildren: () => import('../llenado-silos/llenado-silos.module').then((m) => m.LlenadoSilosPageModule),
   },
   {
-    path: 'temperatura/:id',
+    path: patronDetalle(RUTAS_SENSORES.temperatura),
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../sensor-temperatura/sensor-temperatura.module').then((m) => m.SensorTemperaturaPageModule),
   },
   {
-    path: 'puertas/:id',
+    path: patronDetalle(RUTAS_SENSORES.puertas),
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../sensor-puertas/sensor-puertas.module').then((m) => m.SensorPuertasPageModule),
   },
   {
-    path: 'machos/:id',
+    path: patronDetalle(RUTAS_SENSORES.machos),
     canLoad: [AuthGuard],
     loadChildren: () => import('../sensor-machos/sensor-machos.module').then((m) => m.SensorMachosPageModule),
   },
   {
-    path: 'estacion/:id',
+    path: patronDetalle(RUTAS_SENSORES.estacion),
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../sensor-estacion/sensor-estacion.module').then((m) => m.SensorEstacionPageModule),
   },
   {
-    path: 'co2/:id',
+    path: patronDetalle(RUTAS_SENSORES.co2),
     canLoad: [AuthGuard],
     loadChildren: () => import('../sensor-co2/sensor-co2.module').then((m) => m.SensorCo2PageModule),
   },
   {
-    path: 'caudalimetro/:id',
+    path: patronDetalle(RUTAS_SENSORES.caudalimetro),
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../sensor-caudalimetro/sensor-caudalimetro.module').then((m) => m.SensorCaudalimetroPageModule),
   },
   {
-    path: 'tolvas/:id',
+    path: patronDetalle(RUTAS_SENSORES.tolvas),
     canLoad: [AuthGuard],
     loadChildren: () => import('../sensor-tolvas/sensor-tolvas.module').then((m) => m.SensorTolvasPageModule),
   },
   {
-    path: 'deposito-leche/:id',
+    path: patronDetalle(RUTAS_SENSORES.depositoLeche),
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../sensor-deposito-leche/sensor-deposito-leche.module').then(
@@ -59,7 +60,7 @@ const routes: Routes = [
       ),
   },
   {
-    path: 'presion/:id',
+    path: patronDetalle(RUTAS_SENSORES.presion),
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../sensor-presion/sensor-presion.module').then((m) => m.SensorPresionPageModule),

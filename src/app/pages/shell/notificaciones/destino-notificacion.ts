@@ -1,8 +1,9 @@
 import { environment as env } from '../../../environment/environment';
 import { Notificacion, esIdEntero } from '../../../services/notificacion';
+import { Familia, TipoSensorRuta, rutaDetalle, rutaSensor } from '../../../services/rutas';
 
-/** The route segment of each entity type under the category home. */
-const RUTAS_ENTIDAD: ReadonlyMap<number, string> = new Map([
+/** The page family of each entity type a notification may open. */
+const FAMILIAS_ENTIDAD: ReadonlyMap<number, Familia> = new Map<number, Familia>([
   [env.ENTIDAD_SILO, 'silos'],
   [env.ENTIDAD_AGUA_DEPOSITOS, 'depositos'],
   [env.ENTIDAD_NAVES, 'naves'],
@@ -12,9 +13,9 @@ const RUTAS_ENTIDAD: ReadonlyMap<number, string> = new Map([
   [env.ENTIDAD_ACEITE, 'aceite'],
 ]);
 
-/** The route segment of each sensor type under the sensors tab. */
-const RUTAS_SENSOR: ReadonlyMap<number, string> = new Map([
-  [env.SENSOR_SILO, 'llenado_silos'],
+/** The sensor page of each sensor type a notification may open. */
+const PAGINAS_SENSOR: ReadonlyMap<number, TipoSensorRuta> = new Map<number, TipoSensorRuta>([
+  [env.SENSOR_SILO, 'llenadoSilos'],
   [env.SENSOR_TEMPERATURA, 'temperatura'],
   [env.SENSOR_TEMP_HUM_LUZ, 'temperatura'],
   [env.SENSOR_PUERTA, 'puertas'],
@@ -23,13 +24,8 @@ const RUTAS_SENSOR: ReadonlyMap<number, string> = new Map([
   [env.SENSOR_CO2, 'co2'],
   [env.SENSOR_CAUDALIMETRO, 'caudalimetro'],
   [env.SENSOR_TOLVAS, 'tolvas'],
-  [env.SENSOR_DESPOSITOS_LECHE, 'deposito-leche'],
+  [env.SENSOR_DESPOSITOS_LECHE, 'depositoLeche'],
   [env.SENSOR_PRESION, 'presion'],
-]);
-
-const RAICES: ReadonlyMap<number, [readonly string[], ReadonlyMap<number, string>]> = new Map([
-  [env.TIPO_ENTIDAD, [['/', 'app', 'principal'], RUTAS_ENTIDAD]],
-  [env.TIPO_SENSOR, [['/', 'app', 'sensores'], RUTAS_SENSOR]],
 ]);
 
 /**
@@ -39,8 +35,14 @@ const RAICES: ReadonlyMap<number, [readonly string[], ReadonlyMap<number, string
 export function destinoNotificacion(
   n: Pick<Notificacion, 'tipo' | 'id_tipo' | 'id_referencia'>,
 ): (string | number)[] | null {
-  const raiz = RAICES.get(n.tipo);
-  const tramo = raiz?.[1].get(n.id_tipo);
-  if (!raiz || !tramo || !esIdEntero(n.id_referencia)) return null;
-  return [...raiz[0], tramo, n.id_referencia];
+  if (!esIdEntero(n.id_referencia)) return null;
+  if (n.tipo === env.TIPO_ENTIDAD) {
+    const familia = FAMILIAS_ENTIDAD.get(n.id_tipo);
+    return familia ? rutaDetalle(familia, n.id_referencia) : null;
+  }
+  if (n.tipo === env.TIPO_SENSOR) {
+    const pagina = PAGINAS_SENSOR.get(n.id_tipo);
+    return pagina ? rutaSensor(pagina, n.id_referencia) : null;
+  }
+  return null;
 }

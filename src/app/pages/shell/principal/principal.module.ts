@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { RUTAS_FAMILIAS, patronDetalle } from '../../../services/rutas';
 import { AuthGuard } from '../../../app/guards/auth.guard';
 import { PrincipalPage } from './principal.page';
 
@@ -7,37 +8,37 @@ import { PrincipalPage } from './principal.page';
 const routes: Routes = [
   { path: '', component: PrincipalPage },
   {
-    path: 'silos',
+    path: RUTAS_FAMILIAS.silos,
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../contenedores/silos/resumen/resumen.module').then((m) => m.ResumenPageModule),
   },
   {
-    path: 'silos/:id',
+    path: patronDetalle(RUTAS_FAMILIAS.silos),
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../contenedores/silos/informacion/informacion.module').then((m) => m.InformacionPageModule),
   },
   {
-    path: 'aceite',
+    path: RUTAS_FAMILIAS.aceite,
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../contenedores/aceite/resumen/resumen.module').then((m) => m.ResumenPageModule),
   },
   {
-    path: 'aceite/:id',
+    path: patronDetalle(RUTAS_FAMILIAS.aceite),
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../contenedores/aceite/informacion/informacion.module').then((m) => m.InformacionPageModule),
   },
   {
-    path: 'depositos',
+    path: RUTAS_FAMILIAS.depositos,
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../contenedores/depositos/resumen/resumen.module').then((m) => m.ResumenPageModule),
   },
   {
-    path: 'depositos/:id',
+    path: patronDetalle(RUTAS_FAMILIAS.depositos),
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../contenedores/depositos/informacion/informacion.module').then(
@@ -45,13 +46,13 @@ const routes: Routes = [
       ),
   },
   {
-    path: 'tanques_leche',
+    path: RUTAS_FAMILIAS.tanquesLeche,
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../contenedores/tanques-leche/resumen/resumen.module').then((m) => m.ResumenPageModule),
   },
   {
-    path: 'tanques_leche/:id',
+    path: patronDetalle(RUTAS_FAMILIAS.tanquesLeche),
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../contenedores/tanques-leche/informacion/informacion.module').then(
@@ -59,37 +60,37 @@ const routes: Routes = [
       ),
   },
   {
-    path: 'tolvas',
+    path: RUTAS_FAMILIAS.tolvas,
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../contenedores/tolvas/resumen/resumen.module').then((m) => m.ResumenPageModule),
   },
   {
-    path: 'tolvas/:id',
+    path: patronDetalle(RUTAS_FAMILIAS.tolvas),
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../contenedores/tolvas/informacion/informacion.module').then((m) => m.InformacionPageModule),
   },
   {
-    path: 'naves',
+    path: RUTAS_FAMILIAS.naves,
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../instalaciones/naves/resumen/resumen.module').then((m) => m.ResumenPageModule),
   },
   {
-    path: 'naves/:id',
+    path: patronDetalle(RUTAS_FAMILIAS.naves),
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../instalaciones/naves/informacion/informacion.module').then((m) => m.InformacionPageModule),
   },
   {
-    path: 'neveras',
+    path: RUTAS_FAMILIAS.neveras,
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../instalaciones/neveras/resumen/resumen.module').then((m) => m.ResumenPageModule),
   },
   {
-    path: 'neveras/:id',
+    path: patronDetalle(RUTAS_FAMILIAS.neveras),
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../instalaciones/neveras/informacion/informacion.module').then(
@@ -97,13 +98,13 @@ const routes: Routes = [
       ),
   },
   {
-    path: 'animales',
+    path: RUTAS_FAMILIAS.animales,
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../instalaciones/seguimiento/resumen/resumen.module').then((m) => m.ResumenPageModule),
   },
   {
-    path: 'animales/:idEx',
+    path: patronDetalle(RUTAS_FAMILIAS.animales, 'idEx'),
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../instalaciones/seguimiento/informacion/informacion.module').then(
@@ -111,13 +112,13 @@ const routes: Routes = [
       ),
   },
   {
-    path: 'machos',
+    path: RUTAS_FAMILIAS.machos,
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../instalaciones/machos/resumen/resumen.module').then((m) => m.ResumenPageModule),
   },
   {
-    path: 'machos/:id',
+    path: patronDetalle(RUTAS_FAMILIAS.machos),
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../instalaciones/machos/informacion/informacion.module').then(
@@ -125,13 +126,13 @@ const routes: Routes = [
       ),
   },
   {
-    path: 'puertas',
+    path: RUTAS_FAMILIAS.puertas,
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../instalaciones/puertas/resumen/resumen.module').then((m) => m.ResumenPageModule),
   },
   {
-    path: 'puertas/:id',
+    path: patronDetalle(RUTAS_FAMILIAS.puertas),
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../instalaciones/puertas/informacion/informacion.module').then(
@@ -139,13 +140,13 @@ const routes: Routes = [
       ),
   },
   {
-    path: 'corderos',
+    path: RUTAS_FAMILIAS.corderos,
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../instalaciones/corderos/corderos/corderos.module').then((m) => m.CorderosPageModule),
   },
   {
-    path: 'corderosConsumos',
+    path: RUTAS_FAMILIAS.corderosConsumos,
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../instalaciones/corderos/corderos-consumos/corderos-consumos.module').then(
@@ -153,37 +154,37 @@ const routes: Routes = [
       ),
   },
   {
-    path: 'partos',
+    path: RUTAS_FAMILIAS.partos,
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../instalaciones/partos/resumen/resumen.module').then((m) => m.ResumenPageModule),
   },
   {
-    path: 'lector',
+    path: RUTAS_FAMILIAS.lector,
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../analytics/lector/resumen/resumen.module').then((m) => m.ResumenPageModule),
   },
   {
-    path: 'lector/orientacion/:explotacion/:orientacion',
+    path: `${RUTAS_FAMILIAS.lectorOrientacion}/:explotacion/:orientacion`,
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../analytics/lector/orientacion/orientacion.module').then((m) => m.OrientacionPageModule),
   },
   {
-    path: 'lector/nave/:explotacion/:orientacion',
+    path: `${RUTAS_FAMILIAS.lectorNave}/:explotacion/:orientacion`,
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../analytics/lector/recintos/recintos.module').then((m) => m.RecintosPageModule),
   },
   {
-    path: 'caudalimetro',
+    path: RUTAS_FAMILIAS.caudalimetro,
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../contenedores/caudalimetro/resumen/resumen.module').then((m) => m.ResumenPageModule),
   },
   {
-    path: 'caudalimetro/:id',
+    path: patronDetalle(RUTAS_FAMILIAS.caudalimetro),
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../contenedores/caudalimetro/informacion/informacion.module').then(
@@ -191,13 +192,13 @@ const routes: Routes = [
       ),
   },
   {
-    path: 'depositos-leche',
+    path: RUTAS_FAMILIAS.depositosLeche,
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../contenedores/depositos-leche/resumen/resumen.module').then((m) => m.ResumenPageModule),
   },
   {
-    path: 'depositos-leche/:id',
+    path: patronDetalle(RUTAS_FAMILIAS.depositosLeche),
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../contenedores/depositos-leche/informacion/informacion.module').then(
@@ -205,13 +206,13 @@ const routes: Routes = [
       ),
   },
   {
-    path: 'silos-bascula',
+    path: RUTAS_FAMILIAS.silosBascula,
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../contenedores/silos-bascula/resumen/resumen.module').then((m) => m.ResumenPageModule),
   },
   {
-    path: 'silos-bascula/:id',
+    path: patronDetalle(RUTAS_FAMILIAS.silosBascula),
     canLoad: [AuthGuard],
     loadChildren: () =>
       import('../../contenedores/silos-bascula/informacion/informacion.module').then(

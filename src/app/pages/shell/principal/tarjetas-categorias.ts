@@ -1,3 +1,4 @@
+import { enlaceFamilia } from '../../../services/rutas';
 import { TarjetaInicio } from '../../../components/tarjetas-inicio/tarjeta-inicio';
 
 /** The category flags of the session service that the category home reads. */
@@ -28,25 +29,25 @@ const tarjeta = (bandera: BanderaCategoria, nombre: string, img: string, link: s
 
 /** Every card of the category home, in the order shown, with the flag that lets it show. */
 export const TARJETAS_CATEGORIAS: readonly { bandera: BanderaCategoria; tarjeta: TarjetaInicio }[] = [
-  tarjeta('catSilos', 'Silos', 'silos.png', 'app/principal/silos'),
-  tarjeta('catAceite', 'Contenedores', 'aceite.png', 'app/principal/aceite'),
-  tarjeta('catTolvas', 'Tolvas', 'tolvas.png', 'app/principal/tolvas'),
-  tarjeta('catNaves', 'Naves', 'naves.png', 'app/principal/naves'),
-  tarjeta('catNeveras', 'Neveras', 'neveras.png', 'app/principal/neveras'),
-  tarjeta('catDepositos', 'Depósitos', 'depositos.png', 'app/principal/depositos'),
-  tarjeta('catLeche', 'Leche', 'Ordenio.png', 'app/principal/tanques_leche'),
-  tarjeta('catLeche', 'Deposito leche', 'deposito-leche.png', 'app/principal/depositos-leche'),
-  tarjeta('catSeguimiento', 'Seguimiento', 'seguimiento.png', 'app/principal/animales'),
-  tarjeta('catMachos', 'Machos', 'machos.png', 'app/principal/machos'),
-  tarjeta('catPuertas', 'Puertas', 'puertas.png', 'app/principal/puertas'),
-  tarjeta('catPradix', 'Pradix', 'pradix.png', 'app/principal/silos'),
-  tarjeta('catCaudalimetro', 'Caudalimetros', 'caudalimetros.png', 'app/principal/caudalimetro'),
-  tarjeta('catGases', 'Gases', 'gases.png', 'app/principal/silos'),
-  tarjeta('catCorderos', 'Corderos', 'corderos.png', 'app/principal/corderos'),
+  tarjeta('catSilos', 'Silos', 'silos.png', enlaceFamilia('silos')),
+  tarjeta('catAceite', 'Contenedores', 'aceite.png', enlaceFamilia('aceite')),
+  tarjeta('catTolvas', 'Tolvas', 'tolvas.png', enlaceFamilia('tolvas')),
+  tarjeta('catNaves', 'Naves', 'naves.png', enlaceFamilia('naves')),
+  tarjeta('catNeveras', 'Neveras', 'neveras.png', enlaceFamilia('neveras')),
+  tarjeta('catDepositos', 'Depósitos', 'depositos.png', enlaceFamilia('depositos')),
+  tarjeta('catLeche', 'Leche', 'Ordenio.png', enlaceFamilia('tanquesLeche')),
+  tarjeta('catLeche', 'Deposito leche', 'deposito-leche.png', enlaceFamilia('depositosLeche')),
+  tarjeta('catSeguimiento', 'Seguimiento', 'seguimiento.png', enlaceFamilia('animales')),
+  tarjeta('catMachos', 'Machos', 'machos.png', enlaceFamilia('machos')),
+  tarjeta('catPuertas', 'Puertas', 'puertas.png', enlaceFamilia('puertas')),
+  tarjeta('catPradix', 'Pradix', 'pradix.png', enlaceFamilia('silos')),
+  tarjeta('catCaudalimetro', 'Caudalimetros', 'caudalimetros.png', enlaceFamilia('caudalimetro')),
+  tarjeta('catGases', 'Gases', 'gases.png', enlaceFamilia('silos')),
+  tarjeta('catCorderos', 'Corderos', 'corderos.png', enlaceFamilia('corderos')),
   // The root address leads back to the category home.
   tarjeta('Videovigilancia', 'Videovigilancia', 'camera2.png', ''),
-  tarjeta('partos', 'Partos', 'partos.png', 'app/principal/partos'),
-  tarjeta('partos', 'Lector', 'lector.png', 'app/principal/lector'),
+  tarjeta('partos', 'Partos', 'partos.png', enlaceFamilia('partos')),
+  tarjeta('partos', 'Lector', 'lector.png', enlaceFamilia('lector')),
 ];
 
 /** The cards whose flag is set, in table order. */
