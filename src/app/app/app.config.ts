@@ -14,10 +14,13 @@ import { routes } from './app.routes';
 
 registerLocaleData(localeEs, 'es');
 
+/** `useSetInputAPI`: the props of a modal or popover reach its component through `setInput`, so `input()` works there. */
+export const AJUSTES_IONIC = { mode: 'md', useSetInputAPI: true } as const;
+
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md' }),
+    provideIonicAngular(AJUSTES_IONIC),
     provideRouter(routes, withPreloading(PreloadAllModules)),
     provideHttpClient(),
     importProvidersFrom(IonicStorageModule.forRoot()),

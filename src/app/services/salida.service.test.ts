@@ -8,17 +8,23 @@ describe('SalidaService', () => {
   let salida: SalidaService;
   let boton: BotonAtrasFalso;
   let alertas: AlertOptions[];
+  /** The role of the button the user taps in the next prompt. */
+  let eleccion: string | undefined;
 
   beforeEach(() => {
     boton = new BotonAtrasFalso();
     alertas = [];
+    eleccion = 'cancel';
     TestBed.configureTestingModule({
       providers: [
         { provide: BotonAtras, useValue: boton },
         {
           provide: AlertController,
           useValue: {
-            create: async (o: AlertOptions) => (alertas.push(o), { present: async () => undefined }),
+            create: async (o: AlertOptions) => (
+              alertas.push(o),
+              { present: async () => undefined, onDidDismiss: async () => ({ role: eleccion }) }
+            ),
           },
         },
       ],
@@ -39,7 +45,9 @@ describe('SalidaService', () => {
     expect([header, message]).toEqual(['Norvel Control', '¿Desea salir de la aplicación?']);
     const [no, si] = buttons as { text: string; role?: string; handler?: () => void }[];
     expect([no.text, no.role, no.handler, si.text]).toEqual(['No', 'cancel', undefined, 'Si']);
-    si.handler?.();
+    expect(boton.salidas).toBe(0);
+    eleccion = si.role;
+    await pulsar();
     expect(boton.salidas).toBe(1);
   });
 

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { environment } from '../environment/environment';
 import { BotonAtras } from './plataforma/boton-atras';
 import { SuperposicionesService } from './superposiciones.service';
 
@@ -28,15 +27,8 @@ export class SalidaService {
   }
 
   private async preguntarSalida(): Promise<void> {
-    const alertas = await this.superposiciones.alertas();
-    const alerta = await alertas.create({
-      header: environment.TITULO,
-      message: '¿Desea salir de la aplicación?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Si', handler: () => void this.boton.salirDeLaApp() },
-      ],
-    });
-    await alerta.present();
+    if (await this.superposiciones.confirmar({ mensaje: '¿Desea salir de la aplicación?' })) {
+      await this.boton.salirDeLaApp();
+    }
   }
 }

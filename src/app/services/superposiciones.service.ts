@@ -1,16 +1,51 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { environment } from '../environment/environment';
+import { esMovil } from './anchos';
+import { AtrasCierraModal } from './atras-cierra-modal';
+
+export const CLASE_MODAL_MOVIL = 'modal-alertas-movil';
+export const CLASE_MODAL_ESCRITORIO = 'modal-alertas-escritorio';
+
+export interface OpcionesModal {
+  /** A widget's own class on the narrow layout, in place of the shared one. */
+  claseMovil?: string;
+  /** A widget's own class on the wide layout, in place of the shared one. */
+  claseEscritorio?: string;
+  /** In a browser, Back closes this modal instead of moving the page behind it. */
+  atrasCierra?: boolean;
+}
+
+/** A yes/no prompt; the header is the edition's title unless given. */
+export interface Pregunta {
+  mensaje: string;
+  cabecera?: string;
+  si?: string;
+  no?: string;
+}
+
+/** A loading indicator on show; `cerrar()` may be called more than once. */
+export interface Carga {
+  cerrar(): Promise<void>;
+}
 
 /**
- * Ionic's alert, toast and loading controllers, fetched apart from the start-up bundle:
- * they are asked for shortly after start-up, so they are at hand when the first
- * message has to show, and asked for again if that first fetch failed.
+ * Ionic's overlay controllers, fetched apart from the start-up bundle (the alert, toast and
+ * loading ones shortly after start-up, so they are at hand when the first message has to
+ * show; any of them asked for again if its fetch failed), and the overlays the pages open
+ * through them.
+ *
+ * Components opened here may take `input()` signals: with `useSetInputAPI` in the root's
+ * Ionic config, `props` reach them through `setInput`.
  */
 @Injectable({ providedIn: 'root' })
 export class SuperposicionesService {
   private readonly injector = inject(Injector);
+  private readonly atras = inject(AtrasCierraModal);
   private readonly pedidas = new Map<string, Promise<unknown>>();
 
   constructor() {
@@ -33,6 +68,104 @@ export class SuperposicionesService {
     return this.controlador('cargando', () =>
       import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
     );
+  }
+
+  modales(): Promise<ModalController> {
+    return this.controlador('modales', () =>
+      import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+    );
+  }
+
+  popovers(): Promise<PopoverController> {
+    return this.controlador('popovers', () =>
+      import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+    );
+  }
+
+  /** Opens a modal with the phone or desktop class of the window width now; resolves with the value it closes with. */
+  async modal<T>(
+    componente: Type<unknown>,
+    props: Record<string, unknown> = {},
+    opciones: OpcionesModal = {},
+  ): Promise<T | undefined> {
+    const cssClass = esMovil()
+      ? (opciones.claseMovil ?? CLASE_MODAL_MOVIL)
+      : (opciones.claseEscritorio ?? CLASE_MODAL_ESCRITORIO);
+    const modal = await (
+      await this.modales()
+    ).create({ component: componente, componentProps: props, cssClass });
+    // its history entry is taken before it shows, so an early Back closes the right modal
+    if (opciones.atrasCierra) this.atras.vigilar(modal);
+    await modal.present();
+    return (await modal.onDidDismiss<T>()).data;
+  }
+
+  /** Opens a popover at the event; resolves with the value it closes with. */
+  async popover<T>(
+    componente: Type<unknown>,
+    evento?: Event,
+    props: Record<string, unknown> = {},
+  ): Promise<T | undefined> {
+    const popover = await (
+      await this.popovers()
+    ).create({
+      component: componente,
+      event: evento,
+      componentProps: props,
+    });
+    await popover.present();
+    return (await popover.onDidDismiss<T>()).data;
+  }
+
+  /** Shows a loading indicator; resolves once it shows. */
+  async carga(texto: string, duracionMs?: number): Promise<Carga> {
+    const opciones = duracionMs === undefined ? { message: texto } : { message: texto, duration: duracionMs };
+    const carga = await (await this.cargando()).create(opciones);
+    await carga.present();
+    return { cerrar: async () => void (await carga.dismiss()) };
+  }
+
+  /**
+   * The work behind a loading indicator, which is gone before this resolves or rejects: an
+   * indicator still leaving keeps the page hidden from screen readers under the next alert.
+   */
+  async conCarga<T>(texto: string, trabajo: () => Promise<T>): Promise<T> {
+    const carga = await this.carga(texto);
+    try {
+      return await trabajo();
+    } finally {
+      await carga.cerrar();
+    }
+  }
+
+  /** A yes/no alert; true only when "Si" (or the given yes text) was chosen. */
+  async confirmar({
+    mensaje,
+    cabecera = environment.TITULO,
+    si = 'Si',
+    no = 'No',
+  }: Pregunta): Promise<boolean> {
+    const alerta = await (
+      await this.alertas()
+    ).create({
+      header: cabecera,
+      message: mensaje,
+      buttons: [
+        { text: no, role: 'cancel' },
+        { text: si, role: 'confirm' },
+      ],
+    });
+    await alerta.present();
+    return (await alerta.onDidDismiss()).role === 'confirm';
+  }
+
+  /** A toast for the given time, at the platform's default position (the bottom) unless told. */
+  async aviso(texto: string, duracionMs: number, posicion?: 'top' | 'middle' | 'bottom'): Promise<void> {
+    const opciones = posicion
+      ? { message: texto, duration: duracionMs, position: posicion }
+      : { message: texto, duration: duracionMs };
+    const toast = await (await this.toasts()).create(opciones);
+    await toast.present();
   }
 
   private precargar(): void {

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { esMovil } from './anchos';
 import { SuperposicionesService } from './superposiciones.service';
 
 /** Named chart colours; `principal` is used by name only, never handed out in turn. */
@@ -44,7 +45,6 @@ export interface DiferenciaFecha {
   segundos: number;
 }
 
-const ANCHO_ESCRITORIO = 768;
 /** Colours the sequence hands out before turning to random ones. */
 const COLORES_EN_SECUENCIA = 13;
 const SEGUNDOS_ANIO = 31_536_000;
@@ -95,10 +95,8 @@ export class UiService {
     return this.alertaInformativa('Ha ocurrido un error. Por favor, contacte con nosotros');
   }
 
-  async presentToast(texto: string): Promise<void> {
-    const toasts = await this.superposiciones.toasts();
-    const toast = await toasts.create({ message: texto, duration: 1500, position: 'top' });
-    await toast.present();
+  presentToast(texto: string): Promise<void> {
+    return this.superposiciones.aviso(texto, 1500, 'top');
   }
 
   reiniciarIndicecolor(): void {
@@ -205,7 +203,7 @@ export class UiService {
   }
 
   esMovil(): boolean {
-    return window.innerWidth < ANCHO_ESCRITORIO;
+    return esMovil();
   }
 
   /** "01".."12" → "Ene".."Dic"; any other text → undefined. */

@@ -121,11 +121,9 @@ export class UsuarioService extends CentroNotificaciones {
   async intentarLogin(email: string, password: string): Promise<ResultadoLogin> {
     this.api.nuevaSesion();
     const cuerpo = this.existeUserId() ? { email, password, userId: this.userId } : { email, password };
-    const carga = await (await this.superposiciones.cargando()).create({ message: 'Inciando sesión' });
-    await carga.present();
-    const r = await this.api.enviar({ ruta: 'usuario/login', cuerpo, sinCabecera: true });
-    // gone before the page's alert shows: an indicator still leaving keeps the page hidden from screen readers
-    await carga.dismiss();
+    const r = await this.superposiciones.conCarga('Inciando sesión', () =>
+      this.api.enviar({ ruta: 'usuario/login', cuerpo, sinCabecera: true }),
+    );
     if (r.tipo === 'obsoleta') return 'superado';
     const token = r.tipo === 'respuesta' && esExito(r.respuesta) ? textoNoVacio(r.respuesta['token']) : null;
     if (r.tipo === 'respuesta' && token) {
@@ -250,11 +248,10 @@ export class UsuarioService extends CentroNotificaciones {
 
   /** Asks the push service again behind an indicator; resolves once the indicator shows. */
   async recargarUserIdConAviso(texto: string): Promise<void> {
-    const carga = await (await this.superposiciones.cargando()).create({ message: texto });
-    await carga.present();
+    const carga = await this.superposiciones.carga(texto);
     void this.recargarUserId()
       .catch(() => undefined)
-      .finally(() => void carga.dismiss());
+      .finally(() => void carga.cerrar());
   }
 
   // --- account operations ---

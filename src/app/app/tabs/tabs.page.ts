@@ -10,7 +10,6 @@ import {
   IonTabs,
   NavController,
   Platform,
-  PopoverController,
   ViewWillEnter,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -28,6 +27,7 @@ import {
 import { Subscription } from 'rxjs';
 import { Menu2Component } from '../../components/menu2/menu2.component';
 import { BiService } from '../../services/bi.service';
+import { SuperposicionesService } from '../../services/superposiciones.service';
 import { UsuarioService } from '../../services/usuario.service';
 import { direccionMenu, enAnalytics, interruptoresEdicion } from './edicion';
 
@@ -47,7 +47,7 @@ export class TabsPage implements OnInit, OnDestroy, ViewWillEnter {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly plataforma = inject(Platform);
-  private readonly popovers = inject(PopoverController);
+  private readonly superposiciones = inject(SuperposicionesService);
   private readonly bi = inject(BiService);
   protected readonly usuario = inject(UsuarioService);
 
@@ -112,9 +112,7 @@ export class TabsPage implements OnInit, OnDestroy, ViewWillEnter {
   }
 
   protected async abrirMenu(evento: Event): Promise<void> {
-    const menu = await this.popovers.create({ component: Menu2Component, event: evento });
-    await menu.present();
-    const { data } = await menu.onDidDismiss<number>();
+    const data = await this.superposiciones.popover<number>(Menu2Component, evento);
     const direccion = data === undefined ? undefined : direccionMenu(data, this.router.url);
     if (direccion) void this.irA(direccion);
   }

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular';
 import { EntradaMenu, PLANTILLA_MENU } from '../menu-notificacion/entrada-menu';
 
@@ -15,10 +15,10 @@ const BORRAR: EntradaMenu = { texto: ' Eliminar esta notificación ', valor: 'bo
 export class MenuNotificacionIndividualComponent {
   private readonly popovers = inject(PopoverController);
 
-  @Input() leida = false;
+  readonly leida = input(false);
 
   protected entradas(): readonly EntradaMenu[] {
-    return [this.leida ? NO_LEER : LEER, BORRAR];
+    return [this.leida() ? NO_LEER : LEER, BORRAR];
   }
 
   protected elegir(valor: string): void {

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular';
 import { EntradaMenu, PLANTILLA_MENU } from './entrada-menu';
 
@@ -22,10 +22,10 @@ export class MenuNotificacionComponent {
   private readonly popovers = inject(PopoverController);
 
   /** The selected notification ids. */
-  @Input() marcadas: readonly number[] = [];
+  readonly marcadas = input<readonly number[]>([]);
 
   protected entradas(): readonly EntradaMenu[] {
-    return this.marcadas.length > 0 ? [...CON_SELECCION, ...SIEMPRE] : SIEMPRE;
+    return this.marcadas().length > 0 ? [...CON_SELECCION, ...SIEMPRE] : SIEMPRE;
   }
 
   protected elegir(valor: string): void {

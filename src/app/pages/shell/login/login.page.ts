@@ -1,17 +1,10 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  ModalController,
-  NavController,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { TEXTO_ERROR_SERVIDOR } from '../../../services/api.service';
+import { SuperposicionesService } from '../../../services/superposiciones.service';
 import { UiService } from '../../../services/ui.service';
 import { UsuarioService } from '../../../services/usuario.service';
 import { UsuarioRecuperarPasswordComponent } from './usuario-recuperar-password/usuario-recuperar-password.component';
@@ -26,7 +19,7 @@ export class LoginPage implements OnInit {
   private readonly usuario = inject(UsuarioService);
   private readonly nav = inject(NavController);
   private readonly ui = inject(UiService);
-  private readonly modales = inject(ModalController);
+  private readonly superposiciones = inject(SuperposicionesService);
 
   protected readonly loginUser = { email: signal(''), password: signal('') };
   /** Type of the password field. */
@@ -71,12 +64,11 @@ export class LoginPage implements OnInit {
   }
 
   protected async abrirRecuperacion(): Promise<void> {
-    const modal = await this.modales.create({
-      component: UsuarioRecuperarPasswordComponent,
-      componentProps: { email: this.loginUser.email() },
-      cssClass: this.ui.esMovil() ? 'modal-alertas-movil-login' : 'modal-alertas-escritorio',
-    });
-    await modal.present();
+    void this.superposiciones.modal(
+      UsuarioRecuperarPasswordComponent,
+      { email: this.loginUser.email() },
+      { claseMovil: 'modal-alertas-movil-login' },
+    );
   }
 
   private async irAlInicio(): Promise<void> {

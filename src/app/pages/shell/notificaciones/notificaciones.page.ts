@@ -24,7 +24,6 @@ import {
   IonTitle,
   IonToolbar,
   NavController,
-  PopoverController,
   RefresherCustomEvent,
   ViewWillEnter,
   ViewWillLeave,
@@ -42,6 +41,7 @@ import { MenuNotificacionComponent } from '../../../components/menu-notificacion
 import { environment } from '../../../environment/environment';
 import { Notificacion } from '../../../services/notificacion';
 import { salidaDePagina } from '../../../services/salida-pagina';
+import { SuperposicionesService } from '../../../services/superposiciones.service';
 import { UiService } from '../../../services/ui.service';
 import { UsuarioService } from '../../../services/usuario.service';
 import { destinoNotificacion } from './destino-notificacion';
@@ -87,7 +87,7 @@ type EventoArrastre = CustomEvent<{ amount: number; ratio: number }>;
 })
 export class NotificacionesPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   private readonly usuario = inject(UsuarioService);
-  private readonly popovers = inject(PopoverController);
+  private readonly superposiciones = inject(SuperposicionesService);
   private readonly nav = inject(NavController);
   private readonly ui = inject(UiService);
   private readonly salida = salidaDePagina();
@@ -221,9 +221,7 @@ export class NotificacionesPage implements ViewWillEnter, ViewWillLeave, OnDestr
     event: Event,
     componentProps: object,
   ): Promise<string | undefined> {
-    const popover = await this.popovers.create({ component, event, componentProps: { ...componentProps } });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<unknown>();
+    const data = await this.superposiciones.popover<unknown>(component, event, { ...componentProps });
     return typeof data === 'string' ? data : undefined;
   }
 }

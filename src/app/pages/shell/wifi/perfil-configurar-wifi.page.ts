@@ -11,16 +11,14 @@ import {
   IonLabel,
   IonList,
   IonToolbar,
-  LoadingController,
   ModalController,
-  ToastController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeOutline, search } from 'ionicons/icons';
 import { BotonOjoComponent } from '../../../components/boton-ojo/boton-ojo.component';
-import { AtrasCierraModal } from '../../../services/atras-cierra-modal';
 import { EN_TELEFONO } from '../../../services/plataforma/en-telefono';
 import { DispositivoBluetooth } from '../../../services/plataforma/bluetooth-serial';
+import { Carga, SuperposicionesService } from '../../../services/superposiciones.service';
 import { UiService } from '../../../services/ui.service';
 import { PerfilConfigurarWifiDispositivosPage } from './dispositivos/perfil-configurar-wifi-dispositivos.page';
 import { EnlaceWifiService } from './enlace-wifi.service';
@@ -73,11 +71,9 @@ const DURACION_AVISO_MS = 2000;
 })
 export class PerfilConfigurarWifiPage implements OnDestroy {
   private readonly modales = inject(ModalController);
-  private readonly cargas = inject(LoadingController);
-  private readonly avisos = inject(ToastController);
+  private readonly superposiciones = inject(SuperposicionesService);
   private readonly ui = inject(UiService);
   private readonly enlace = inject(EnlaceWifiService);
-  private readonly atras = inject(AtrasCierraModal);
   /** Outside the phone shell, where no hardware back button closes the modal. */
   protected readonly conCierre = !inject(EN_TELEFONO);
 
@@ -89,8 +85,8 @@ export class PerfilConfigurarWifiPage implements OnDestroy {
   /** A connection has succeeded during this page's life. */
   private todobien = false;
   /** The "Enviando configuración" indicator the next answer line closes. */
-  private loadingCompartido?: HTMLIonLoadingElement;
-  private conectando?: HTMLIonLoadingElement;
+  private loadingCompartido?: Carga;
+  private conectando?: Carga;
 
   constructor() {
     addIcons({ search, closeOutline });
@@ -107,20 +103,16 @@ export class PerfilConfigurarWifiPage implements OnDestroy {
   }
 
   async buscarDispositivos(): Promise<void> {
-    const modal = await this.modales.create({
-      component: PerfilConfigurarWifiDispositivosPage,
-      cssClass: this.ui.esMovil() ? 'modal-alertas-movil' : 'modal-alertas-escritorio',
-    });
-    this.atras.vigilar(modal);
-    await modal.present();
-    const { data } = await modal.onDidDismiss<DispositivoBluetooth>();
+    const data = await this.superposiciones.modal<DispositivoBluetooth>(
+      PerfilConfigurarWifiDispositivosPage,
+      {},
+      { atrasCierra: true },
+    );
     if (data) await this.conectar(data);
   }
 
   private async conectar(elegido: DispositivoBluetooth): Promise<void> {
-    const cargando = await this.cargas.create({ message: TEXTOS_WIFI.conectando });
-    this.conectando = cargando;
-    await cargando.present();
+    this.conectando = await this.superposiciones.carga(TEXTOS_WIFI.conectando);
     this.enlace.conectar(elegido.address, {
       conectado: () => {
         this.cerrarConectando();
@@ -153,9 +145,7 @@ export class PerfilConfigurarWifiPage implements OnDestroy {
       void this.ui.alertaInformativa(TEXTOS_WIFI.saltoDeLinea);
       return;
     }
-    const cargando = await this.cargas.create({ message: TEXTOS_WIFI.enviando, duration: LIMITE_ENVIO_MS });
-    this.loadingCompartido = cargando;
-    await cargando.present();
+    this.loadingCompartido = await this.superposiciones.carga(TEXTOS_WIFI.enviando, LIMITE_ENVIO_MS);
     const escrita = await this.enlace.escribirTresVeces(tramaCredenciales(red, password));
     if (!escrita) this.errorDeComunicacion();
   }
@@ -171,18 +161,17 @@ export class PerfilConfigurarWifiPage implements OnDestroy {
   }
 
   private cerrarConectando(): void {
-    void this.conectando?.dismiss();
+    void this.conectando?.cerrar();
     this.conectando = undefined;
   }
 
   private cerrarEnvioPendiente(): void {
-    void this.loadingCompartido?.dismiss();
+    void this.loadingCompartido?.cerrar();
     this.loadingCompartido = undefined;
   }
 
   /** At the platform's default position (the bottom), unlike the toasts of UiService. */
-  private async aviso(texto: string): Promise<void> {
-    const toast = await this.avisos.create({ message: texto, duration: DURACION_AVISO_MS });
-    await toast.present();
+  private aviso(texto: string): Promise<void> {
+    return this.superposiciones.aviso(texto, DURACION_AVISO_MS);
   }
 }

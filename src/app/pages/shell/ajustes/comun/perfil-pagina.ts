@@ -1,12 +1,10 @@
 import { Directive, OnDestroy, inject, signal } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
 import { AlertaPerfil, copiarAlertaPerfil } from '../../../../services/alerta-config';
-import { AtrasCierraModal } from '../../../../services/atras-cierra-modal';
-import { environment } from '../../../../environment/environment';
 import { PerfilConfig } from '../../../../services/perfil-config';
 import { textoDe } from '../../../../services/respuesta-api';
 import { textoRol } from '../../../../services/roles';
 import { salidaDePagina } from '../../../../services/salida-pagina';
+import { SuperposicionesService } from '../../../../services/superposiciones.service';
 import { UiService } from '../../../../services/ui.service';
 import { UsuarioService } from '../../../../services/usuario.service';
 import { PerfilConfigurarWifiPage } from '../../wifi/perfil-configurar-wifi.page';
@@ -28,9 +26,7 @@ export abstract class PerfilPagina implements OnDestroy {
   protected readonly usuarioService = inject(UsuarioService);
   protected readonly ui = inject(UiService);
   private readonly salida = salidaDePagina();
-  private readonly modales = inject(ModalController);
-  private readonly alertas = inject(AlertController);
-  private readonly atras = inject(AtrasCierraModal);
+  private readonly superposiciones = inject(SuperposicionesService);
 
   /** The edition's entry of the version list. */
   protected abstract readonly indiceVersion: number;
@@ -168,12 +164,7 @@ export abstract class PerfilPagina implements OnDestroy {
   }
 
   async configurarWifi(): Promise<void> {
-    const modal = await this.modales.create({
-      component: PerfilConfigurarWifiPage,
-      cssClass: this.ui.esMovil() ? 'modal-alertas-movil' : 'modal-alertas-escritorio',
-    });
-    this.atras.vigilar(modal);
-    await modal.present();
+    void this.superposiciones.modal(PerfilConfigurarWifiPage, {}, { atrasCierra: true });
   }
 
   /** The leave check: asks only with unsaved changes; "Si" leaves only after a successful save. */
@@ -182,18 +173,8 @@ export abstract class PerfilPagina implements OnDestroy {
     return (await this.preguntarGuardar()) ? this.guardar() : true;
   }
 
-  private async preguntarGuardar(): Promise<boolean> {
-    const alerta = await this.alertas.create({
-      header: environment.TITULO,
-      message: '¿Guardar los cambios del perfil?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Si', role: 'confirm' },
-      ],
-    });
-    await alerta.present();
-    const { role } = await alerta.onDidDismiss();
-    return role === 'confirm';
+  private preguntarGuardar(): Promise<boolean> {
+    return this.superposiciones.confirmar({ mensaje: '¿Guardar los cambios del perfil?' });
   }
 
   /** The values now held become the saved ones; no change is pending. */

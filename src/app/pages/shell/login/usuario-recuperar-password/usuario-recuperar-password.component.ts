@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -11,11 +11,11 @@ import {
   IonItem,
   IonTitle,
   IonToolbar,
-  LoadingController,
   ModalController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { SuperposicionesService } from '../../../../services/superposiciones.service';
 import { UiService } from '../../../../services/ui.service';
 import { UsuarioService } from '../../../../services/usuario.service';
 
@@ -41,11 +41,11 @@ import { UsuarioService } from '../../../../services/usuario.service';
 export class UsuarioRecuperarPasswordComponent implements OnInit {
   private readonly usuario = inject(UsuarioService);
   private readonly ui = inject(UiService);
-  private readonly cargas = inject(LoadingController);
+  private readonly superposiciones = inject(SuperposicionesService);
   private readonly modales = inject(ModalController);
 
   /** The e-mail typed on the login page. */
-  @Input() email = '';
+  readonly email = input('');
   protected readonly correo = signal('');
 
   constructor() {
@@ -53,14 +53,13 @@ export class UsuarioRecuperarPasswordComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.correo.set(this.email ?? '');
+    this.correo.set(this.email() ?? '');
   }
 
   protected async recuperar(): Promise<void> {
-    const carga = await this.cargas.create({ message: 'Solicitando cambio. Espere por favor' });
-    await carga.present();
-    const respuesta = await this.usuario.recuperarContrasena(this.correo());
-    await carga.dismiss();
+    const respuesta = await this.superposiciones.conCarga('Solicitando cambio. Espere por favor', () =>
+      this.usuario.recuperarContrasena(this.correo()),
+    );
     if (respuesta) await this.ui.alertaInformativa(respuesta.mensaje);
     else await this.ui.alertaInformativaError();
     await this.cerrar();
