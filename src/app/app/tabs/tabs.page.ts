@@ -9,7 +9,6 @@ import {
   IonTabButton,
   IonTabs,
   NavController,
-  Platform,
   ViewWillEnter,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -27,12 +26,11 @@ import {
 import { Subscription } from 'rxjs';
 import { Menu2Component } from '../../components/menu2/menu2.component';
 import { BiService } from '../../services/bi.service';
+import { disposicionMovil } from '../../services/disposicion-movil';
 import { SuperposicionesService } from '../../services/superposiciones.service';
 import { UsuarioService } from '../../services/usuario.service';
 import { direccionMenu, enAnalytics, interruptoresEdicion } from './edicion';
 
-/** Platform widths up to this one get the narrow tab bar. */
-const ANCHO_ESTRECHO = 450;
 const LOGO_CONTROL = './assets/NorvelControlLogo.png';
 const LOGO_ANALYTICS = './assets/Analytics.png';
 
@@ -46,13 +44,13 @@ const LOGO_ANALYTICS = './assets/Analytics.png';
 export class TabsPage implements OnInit, OnDestroy, ViewWillEnter {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly plataforma = inject(Platform);
   private readonly superposiciones = inject(SuperposicionesService);
   private readonly bi = inject(BiService);
   protected readonly usuario = inject(UsuarioService);
 
+  private readonly disposicion = disposicionMovil();
   /** Wide layout; once narrow, narrow for as long as the shell lives. */
-  protected readonly vista = signal(true);
+  protected readonly vista = this.disposicion.vista;
   protected readonly norvelControl = signal(true);
   protected readonly nombre = signal('');
   protected readonly grupo = signal<string | undefined>(undefined);
@@ -85,7 +83,7 @@ export class TabsPage implements OnInit, OnDestroy, ViewWillEnter {
   ionViewWillEnter(): void {
     this.ponerLogos();
     this.obtenerLogo();
-    void this.elegirDisposicion();
+    void this.disposicion.comprobar();
     void this.obtenerPerfil();
   }
 
@@ -128,10 +126,5 @@ export class TabsPage implements OnInit, OnDestroy, ViewWillEnter {
   private ponerLogos(): void {
     this.img1.set(LOGO_CONTROL);
     this.img2.set(LOGO_ANALYTICS);
-  }
-
-  private async elegirDisposicion(): Promise<void> {
-    await this.plataforma.ready();
-    if (this.plataforma.width() <= ANCHO_ESTRECHO) this.vista.set(false);
   }
 }
