@@ -27,15 +27,21 @@ interface DatosProvisionales {
     </ion-header>
     <ion-content class="ion-padding">
       <p class="pagina-provisional">{{ texto }}</p>
+      @if (id) {
+        <p class="pagina-provisional-id">{{ id }}</p>
+      }
     </ion-content>
   `,
 })
 export class PaginaProvisionalComponent {
+  private readonly ruta = inject(ActivatedRoute).snapshot;
   protected readonly texto = TEXTO_PROVISIONAL;
   protected readonly datos: DatosProvisionales = {
     titulo: '',
-    ...(inject(ActivatedRoute).snapshot.data as Partial<DatosProvisionales>),
+    ...(this.ruta.data as Partial<DatosProvisionales>),
   };
+  /** The item of the address ("naves/7" → "7"), read once: another item is another page. */
+  protected readonly id: string = Object.values(this.ruta.params).join(' ');
 }
 
 /** The child routes of a page module whose page is still a placeholder. */
