@@ -4,6 +4,7 @@ import { TarjetaInicio } from '../../../components/tarjetas-inicio/tarjeta-inici
 import { TarjetasInicioComponent } from '../../../components/tarjetas-inicio/tarjetas-inicio.component';
 import { BiService } from '../../../services/bi.service';
 import { salidaDePagina } from '../../../services/salida-pagina';
+import { ultimaCarga } from '../../../services/ultima-carga';
 import { UsuarioService } from '../../../services/usuario.service';
 import { tarjetasEdicion } from './tarjetas-edicion';
 
@@ -18,13 +19,14 @@ export class InicioPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   private readonly bi = inject(BiService);
   private readonly salida = salidaDePagina();
 
+  /** A profile read that ends after the page was left, or entered again, changes nothing. */
+  private readonly carga = ultimaCarga();
+
   protected readonly tarjetas = signal<TarjetaInicio[]>([]);
-  /** Counts the entries, so a profile read that ends after the page was left changes nothing. */
-  private entrada = 0;
 
   ionViewWillEnter(): void {
     this.bi.triggerMyEvent();
-    void this.construirTarjetas(++this.entrada);
+    void this.construirTarjetas();
   }
 
   ionViewWillLeave(): void {
@@ -36,14 +38,15 @@ export class InicioPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   }
 
   private dejarPagina(): void {
-    this.entrada++;
+    this.carga.anular();
     this.salida.desarmar();
   }
 
-  private async construirTarjetas(entrada: number): Promise<void> {
+  private async construirTarjetas(): Promise<void> {
+    const turno = this.carga.iniciar();
     this.tarjetas.set([]);
     const perfil = await this.usuario.obtenerPerfil();
-    if (entrada !== this.entrada || !perfil) return;
+    if (!turno.vigente() || !perfil) return;
     this.tarjetas.set(tarjetasEdicion(perfil.config));
     this.salida.armar();
   }

@@ -4,6 +4,7 @@ import { PerfilConfig } from '../../../../services/perfil-config';
 import { textoDe } from '../../../../services/respuesta-api';
 import { textoRol } from '../../../../services/roles';
 import { salidaDePagina } from '../../../../services/salida-pagina';
+import { ultimaCarga } from '../../../../services/ultima-carga';
 import { SuperposicionesService } from '../../../../services/superposiciones.service';
 import { UiService } from '../../../../services/ui.service';
 import { UsuarioService } from '../../../../services/usuario.service';
@@ -43,7 +44,8 @@ export abstract class PerfilPagina implements OnDestroy {
 
   private backup: AjustesNotificaciones = AJUSTES_VACIOS;
   private backupAlertas: AlertaPerfil[] = [];
-  private mostrada = false;
+  /** An entry's profile load that ends after the page was left, or entered again, arms nothing. */
+  private readonly carga = ultimaCarga();
 
   ionViewWillEnter(): void {
     void this.entrar();
@@ -60,13 +62,13 @@ export abstract class PerfilPagina implements OnDestroy {
 
   /** The exit prompt is armed once the profile load has ended, and only if the page is still shown. */
   protected async entrar(): Promise<void> {
-    this.mostrada = true;
+    const turno = this.carga.iniciar();
     await this.obtenerPerfil();
-    if (this.mostrada) this.salida.armar();
+    if (turno.vigente()) this.salida.armar();
   }
 
   private salir(): void {
-    this.mostrada = false;
+    this.carga.anular();
     this.salida.desarmar();
   }
 
