@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../environment/environment';
-import { RespuestaApi, RespuestaObjeto, esExito, textoDe } from './respuesta-api';
+import { RespuestaApi, RespuestaObjeto, esExito, listaDe, textoDe } from './respuesta-api';
 import { Ruta, construirRuta } from './ruta';
 import { TokenService } from './token.service';
 import { UiService } from './ui.service';
@@ -59,7 +59,7 @@ export class ApiService {
       void this.ui.alertaInformativa(TEXTO_ERROR_LISTA);
     } else {
       const datos = r.respuesta.datos;
-      poner(Array.isArray(datos) ? (datos as T[]).map(procesar) : []);
+      poner(listaDe<T>(datos).map(procesar));
     }
   }
 

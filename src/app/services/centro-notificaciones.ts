@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { ApiService, Resultado } from './api.service';
 import { Notificacion, esIdEntero, iconoNotificacion } from './notificacion';
-import { RespuestaApi, esExito } from './respuesta-api';
+import { RespuestaApi, esExito, listaDe } from './respuesta-api';
 import { DiferenciaFecha, UiService } from './ui.service';
 
 const TEXTO_PROBLEMA =
@@ -99,7 +99,7 @@ export abstract class CentroNotificaciones {
     const epoca = this.epocaPaginas;
     if (!this.existeToken()) await this.cargarToken();
     const datos = await this.api.obtenerSilencioso({ ruta: ['notificaciones', pagina] }, (r) =>
-      Array.isArray(r.data) ? (r.data as Notificacion[]) : [],
+      listaDe<Notificacion>(r.data),
     );
     if (datos === false || epoca !== this.epocaPaginas) return false;
     if (datos.length === 0) {

@@ -17,6 +17,9 @@ export interface RespuestaObjeto<T = unknown> {
   entidad?: T;
 }
 
+/** A reply field read as a list: anything but an array is an empty one. */
+export const listaDe = <T>(valor: unknown): T[] => (Array.isArray(valor) ? (valor as T[]) : []);
+
 export const esExito = (respuesta: RespuestaApi): boolean => Boolean(respuesta.estado);
 
 export const textoDe = (valor: unknown): string =>

@@ -2,7 +2,7 @@ import { Injectable, WritableSignal, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertaPerfil } from './alerta-config';
 import { AlmacenService } from './almacen.service';
-import { RespuestaApi, RespuestaObjeto, esExito, textoDe } from './respuesta-api';
+import { RespuestaApi, RespuestaObjeto, esExito, listaDe, textoDe } from './respuesta-api';
 import { CentroNotificaciones } from './centro-notificaciones';
 import { AjustesNotificaciones, Perfil, PerfilConfig } from './perfil-config';
 import { AlmacenSeguro } from './plataforma/almacen-seguro';
@@ -293,7 +293,7 @@ export class UsuarioService extends CentroNotificaciones {
     if (perfil === false || perfil.config === null || typeof perfil.config !== 'object') return false;
     return {
       config: perfil.config as PerfilConfig,
-      alertas: Array.isArray(perfil.alertas) ? (perfil.alertas as AlertaPerfil[]) : [],
+      alertas: listaDe<AlertaPerfil>(perfil.alertas),
     };
   }
 
@@ -311,9 +311,7 @@ export class UsuarioService extends CentroNotificaciones {
   }
 
   obtenerVersion(): Promise<VersionApp[] | false> {
-    return this.api.obtenerSilencioso({ ruta: 'version' }, (r) =>
-      Array.isArray(r.data) ? (r.data as VersionApp[]) : [],
-    );
+    return this.api.obtenerSilencioso({ ruta: 'version' }, (r) => listaDe<VersionApp>(r.data));
   }
 
   async anotacionesObtener(tipo: TipoAnotacion, id: number): Promise<RespuestaApi> {

@@ -15,9 +15,9 @@ describe('CanDeactivateGuard', () => {
   });
 
   it.each([
-    ['passes when the page allows it', true, true, true],
-    ['stays when the page refuses', true, false, false],
-    ['passes once no token is held, whatever the page says', false, false, true],
+    ['deja pasar si la página lo permite', true, true, true],
+    ['se queda si la página se niega', true, false, false],
+    ['deja pasar sin token, diga lo que diga la página', false, false, true],
   ])('%s', async (_caso, conToken, respuesta, esperado) => {
     token = conToken;
     const pagina = { canDeactivate: vi.fn(async () => respuesta) };

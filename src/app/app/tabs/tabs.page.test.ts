@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController, Platform, PopoverController } from '@ionic/angular';
 import { BiService } from '../../services/bi.service';
-import { Perfil, PerfilConfig } from '../../services/perfil-config';
+import { Perfil } from '../../services/perfil-config';
+import { perfil } from '../../services/testing/perfiles';
 import { UsuarioService } from '../../services/usuario.service';
 import { TabsPage } from './tabs.page';
 
@@ -17,21 +18,6 @@ interface EstadoMarco {
   analytic: Signal<boolean>;
   control: Signal<boolean>;
 }
-
-const CONFIG: PerfilConfig = {
-  name: 'Ana',
-  email: 'ana@demo.es',
-  movil: '600',
-  grupo: 'Grupo Norte',
-  role: 1,
-  subs: 7,
-  control: 1,
-  analytic: 1,
-  notificaciones_movil: true,
-  email_alerta: false,
-  email_instantaneo: false,
-  email_tiempo: 60,
-};
 
 describe('TabsPage', () => {
   let router: { url: string };
@@ -106,7 +92,7 @@ describe('TabsPage', () => {
   });
 
   it('toma del perfil nombre, grupo, suscripciones e interruptores, y los conserva si el perfil no se lee', async () => {
-    perfiles = [{ config: CONFIG, alertas: [] }, false];
+    perfiles = [perfil({ grupo: 'Grupo Norte', subs: 7, email_alerta: false }), false];
     await entrar();
     const leido = {
       nombre: estado.nombre(),

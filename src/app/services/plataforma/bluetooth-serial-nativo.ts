@@ -1,5 +1,6 @@
 import { Observable, from, map, switchMap } from 'rxjs';
 import type { DispositivoBluetooth, EnlaceBluetooth } from './bluetooth-serial';
+import { listaDe } from '../respuesta-api';
 
 /** The plugin's wrapper is loaded on first use, so that browser builds without a phone never fetch it. */
 const plugin = () => import('@awesome-cordova-plugins/bluetooth-serial').then((m) => m.BluetoothSerial);
@@ -29,7 +30,7 @@ export class EnlaceBluetoothNativo implements EnlaceBluetooth {
 
   async listarEmparejados(): Promise<DispositivoBluetooth[]> {
     const lista: unknown = await (await plugin()).list();
-    return Array.isArray(lista) ? lista.map(aDispositivo) : [];
+    return listaDe<unknown>(lista).map(aDispositivo);
   }
 
   conectar(direccion: string): Observable<void> {

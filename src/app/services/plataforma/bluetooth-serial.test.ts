@@ -4,9 +4,9 @@ import { EnlaceBluetoothSimulado } from './bluetooth-serial-simulado';
 
 describe('elegirEnlaceBluetooth', () => {
   it.each([
-    ['inside the phone shell, whatever the deployment says', true, true, EnlaceBluetoothNativo],
-    ['in a browser build that asks for the simulated sensor', false, true, EnlaceBluetoothSimulado],
-    ['in a browser build that does not', false, false, EnlaceBluetoothNativo],
+    ['dentro del teléfono, diga lo que diga el despliegue', true, true, EnlaceBluetoothNativo],
+    ['en el navegador con el sensor simulado pedido', false, true, EnlaceBluetoothSimulado],
+    ['en el navegador sin pedirlo', false, false, EnlaceBluetoothNativo],
   ])('%s', (_caso, enTelefono, simulado, clase) => {
     expect(elegirEnlaceBluetooth(enTelefono, simulado)).toBeInstanceOf(clase);
   });

@@ -11,13 +11,13 @@ import { AjustesPage } from './ajustes.page';
 
 // A page module that imported another page module would take in its empty path as well,
 // and the router would open whichever came first.
-describe('profile and Wi-Fi page modules', () => {
+describe('módulos de las páginas de perfil y de Wi-Fi', () => {
   it.each([
     [AjustesPageModule, { path: '', component: AjustesPage, canDeactivate: [CanDeactivateGuard] }],
     [Ajustes2PageModule, { path: '', component: Ajustes2Page }],
     [PerfilConfigurarWifiPageModule, { path: '', component: PerfilConfigurarWifiPage }],
   ] as [Type<unknown>, Route][])(
-    '%o has its page as its one route; only the control page is guarded',
+    '%o tiene su página como única ruta; solo la de control lleva guarda',
     (modulo, ruta) => {
       TestBed.configureTestingModule({ imports: [modulo] });
       expect(TestBed.inject(ROUTES).flat()).toEqual([ruta]);

@@ -3,29 +3,16 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
 import { AlertaPerfil } from '../../../services/alerta-config';
 import { BiService } from '../../../services/bi.service';
-import { PerfilConfig } from '../../../services/perfil-config';
 import { RespuestaApi } from '../../../services/respuesta-api';
 import { SalidaService } from '../../../services/salida.service';
+import { perfilConfig } from '../../../services/testing/perfiles';
 import { UiService } from '../../../services/ui.service';
 import { UsuarioService } from '../../../services/usuario.service';
 import { Ajustes2Page } from '../ajustes2/ajustes2.page';
 import { AjustesPage } from './ajustes.page';
 import { PerfilPagina } from './comun/perfil-pagina';
 
-const CONFIG: PerfilConfig = {
-  name: 'Ana',
-  email: 'ana@demo.es',
-  movil: '600',
-  grupo: 'Grupo',
-  role: 7,
-  subs: 3,
-  control: 1,
-  analytic: 1,
-  notificaciones_movil: true,
-  email_alerta: true,
-  email_instantaneo: false,
-  email_tiempo: 60,
-};
+const CONFIG = perfilConfig({ role: 7 });
 
 const ALERTA: AlertaPerfil = {
   id: 1,
@@ -41,7 +28,7 @@ const ALERTA: AlertaPerfil = {
 
 const CUATRO = { email_alerta: true, email_instantaneo: false, email_tiempo: 60, notificaciones_movil: true };
 
-describe('profile pages', () => {
+describe('páginas de perfil', () => {
   let sucesos: string[];
   let alertas: string[];
   let eleccion: string | undefined;
@@ -114,7 +101,7 @@ describe('profile pages', () => {
     [AjustesPage, '3.2', '2026-11-30'],
     [Ajustes2Page, '1.4', '2026-10-15'],
   ] as const)(
-    '%o loads the profile with the role text, and its edition version',
+    '%o carga el perfil con el texto del rol, y la versión de su edición',
     async (tipo, version, fecha) => {
       const pagina = crear<PerfilPagina>(tipo);
       await pagina.obtenerPerfil();
@@ -127,7 +114,7 @@ describe('profile pages', () => {
     },
   );
 
-  it('a failed profile load alerts, keeps the rows hidden, and changes do not count', async () => {
+  it('un perfil que no carga avisa, deja las filas ocultas y los cambios no cuentan', async () => {
     usuario.obtenerPerfil.mockResolvedValue(false);
     usuario.obtenerVersion.mockResolvedValue(false);
     const pagina = crear(AjustesPage);
@@ -141,7 +128,7 @@ describe('profile pages', () => {
     expect(pagina.version()).toBe('');
   });
 
-  it('the reminder switch enables the two rows below it; their values stay and are saved as they are', async () => {
+  it('el interruptor del recordatorio habilita las dos filas de debajo; sus valores quedan y se guardan tal cual', async () => {
     const pagina = await cargada();
     const deshabilitadas = () =>
       pagina['filas'].filter((f) => pagina['deshabilitada'](f)).map((f) => f.campo);
@@ -152,7 +139,7 @@ describe('profile pages', () => {
     expect(usuario.guardarPerfil).toHaveBeenCalledWith({ ...CUATRO, email_alerta: false }, null);
   });
 
-  it('undo restores the loaded values and clears the flags', async () => {
+  it('deshacer vuelve a lo cargado y limpia las marcas de cambio', async () => {
     const pagina = await cargada();
     pagina.cambiarAjuste('notificaciones_movil', false);
     pagina.cambiarAjuste('email_tiempo', '90');
@@ -165,7 +152,7 @@ describe('profile pages', () => {
     expect(pagina.hayCambios()).toBe(false);
   });
 
-  it('saves only what changed: the four settings as typed, or the alert list', async () => {
+  it('guarda solo lo que cambió: los cuatro ajustes tal como se escribieron, o la lista de alertas', async () => {
     const pagina = await cargada();
     pagina.cambiarAjuste('email_tiempo', '90');
     await pagina.guardar();
@@ -177,12 +164,12 @@ describe('profile pages', () => {
 
   const otra: AlertaPerfil = { ...ALERTA, id: 2, nombre: 'Otra' };
   it.each([
-    ['estado 1 with a list', { estado: 1, mensaje: 'ok', alertas: [otra] }, true, [otra]],
-    ['estado true without a list: the list is kept', { estado: true, mensaje: 'ok' }, true, [ALERTA]],
+    ['estado 1 con una lista', { estado: 1, mensaje: 'ok', alertas: [otra] }, true, [otra]],
+    ['estado true sin lista: se conserva la lista', { estado: true, mensaje: 'ok' }, true, [ALERTA]],
     ['estado "1"', { estado: '1', mensaje: 'ok', alertas: [] }, true, []],
-    ['a refusal', { estado: false, mensaje: 'No' }, false, [ALERTA]],
-    ['no reply', false, false, [ALERTA]],
-  ] as const)('a save answered with %s', async (_caso, respuesta, exito, lista) => {
+    ['un rechazo', { estado: false, mensaje: 'No' }, false, [ALERTA]],
+    ['sin respuesta', false, false, [ALERTA]],
+  ] as const)('un guardado respondido con %s', async (_caso, respuesta, exito, lista) => {
     usuario.guardarPerfil.mockResolvedValue(respuesta);
     const pagina = await cargada();
     pagina.cambiarAjuste('email_instantaneo', true);
@@ -195,23 +182,17 @@ describe('profile pages', () => {
   });
 
   it.each([
-    ['no changes', false, undefined, true, []],
+    ['sin cambios', false, undefined, true, []],
     ['"No"', true, 'cancel', true, ['pregunta ¿Guardar los cambios del perfil?']],
+    ['la alerta cerrada sin elegir', true, 'backdrop', true, ['pregunta ¿Guardar los cambios del perfil?']],
     [
-      'the alert closed without a choice',
-      true,
-      'backdrop',
-      true,
-      ['pregunta ¿Guardar los cambios del perfil?'],
-    ],
-    [
-      '"Si" and a save taken',
+      '"Si" y un guardado aceptado',
       true,
       'confirm',
       true,
       ['pregunta ¿Guardar los cambios del perfil?', 'alerta Guardado'],
     ],
-  ])('leaving with %s', async (_caso, cambiar, rol, sale, vistos) => {
+  ])('salir con %s', async (_caso, cambiar, rol, sale, vistos) => {
     const pagina = await cargada();
     if (cambiar) pagina.cambiarAjuste('email_alerta', false);
     eleccion = rol;
@@ -221,7 +202,7 @@ describe('profile pages', () => {
     expect(usuario.guardarPerfil).toHaveBeenCalledTimes(rol === 'confirm' ? 1 : 0);
   });
 
-  it('"Si" with a refused save stays on the page with the flags set', async () => {
+  it('"Si" con un guardado rechazado se queda en la página con las marcas puestas', async () => {
     usuario.guardarPerfil.mockResolvedValue({ estado: false, mensaje: 'Rechazado' });
     const pagina = await cargada();
     pagina.cambiarAjuste('email_alerta', false);
@@ -232,7 +213,7 @@ describe('profile pages', () => {
   });
 
   const CAMBIO = { contrasenaAntigua: 'a', contrasenaNueva: '', contrasenaNuevaRepetida: 'c' };
-  it('a password change taken clears the flags, closes the session, logs out, then shows the message', async () => {
+  it('un cambio de contraseña aceptado limpia las marcas, cierra la sesión, sale y después muestra el mensaje', async () => {
     usuario.cambiarContrasena.mockResolvedValue({ estado: true, mensaje: 'Contraseña cambiada' });
     const pagina = await cargada();
     pagina.cambiarAjuste('email_alerta', false);
@@ -246,9 +227,9 @@ describe('profile pages', () => {
   });
 
   it.each([
-    ['refused', { estado: false, mensaje: 'No coinciden' }, 'No coinciden'],
-    ['unanswered', false, 'ERROR'],
-  ])('a password change %s keeps the session', async (_caso, respuesta, alerta) => {
+    ['rechazado', { estado: false, mensaje: 'No coinciden' }, 'No coinciden'],
+    ['sin respuesta', false, 'ERROR'],
+  ])('un cambio de contraseña %s mantiene la sesión', async (_caso, respuesta, alerta) => {
     usuario.cambiarContrasena.mockResolvedValue(respuesta);
     const pagina = await cargada();
     await pagina.cambiarContrasena(CAMBIO);
@@ -257,7 +238,7 @@ describe('profile pages', () => {
     expect(usuario.logout).not.toHaveBeenCalled();
   });
 
-  it('"Cerrar sesión" clears the flags before the logout and shows the reply after it', async () => {
+  it('"Cerrar sesión" limpia las marcas antes del logout y muestra la respuesta después', async () => {
     const pagina = await cargada();
     pagina.cambiarAjuste('email_alerta', false);
     usuario.logout.mockImplementation(
@@ -268,7 +249,7 @@ describe('profile pages', () => {
     expect(sucesos).toEqual(['cerrarSesion', 'logout con cambios: false', 'alerta Adiós']);
   });
 
-  it('the control page announces the edition, and arms the exit prompt once the profile has loaded', async () => {
+  it('la página de control anuncia la edición y arma la salida cuando el perfil ha cargado', async () => {
     const pagina = crear(AjustesPage);
     pagina.ionViewWillEnter();
     expect(sucesos).toEqual(['bi']);
@@ -277,7 +258,7 @@ describe('profile pages', () => {
     expect(sucesos).toEqual(['bi', 'armar', 'desarmar']);
   });
 
-  it('a page destroyed without leaving (logout replaces the page stack) lets the exit prompt go once', async () => {
+  it('una página destruida sin salir (el logout sustituye la pila) suelta la salida una vez', async () => {
     const pagina = crear(Ajustes2Page);
     pagina.ionViewWillEnter();
     await vi.waitFor(() => expect(sucesos).toEqual(['armar']));
@@ -286,7 +267,7 @@ describe('profile pages', () => {
     expect(sucesos).toEqual(['armar', 'desarmar']);
   });
 
-  it('a profile load that ends after the page was left binds nothing, and leaving releases nothing', async () => {
+  it('un perfil que llega después de salir no arma la salida, y salir no suelta nada', async () => {
     let soltar: (v: unknown) => void = () => undefined;
     usuario.obtenerPerfil.mockReturnValue(new Promise((fin) => (soltar = fin)));
     const pagina = crear(Ajustes2Page);

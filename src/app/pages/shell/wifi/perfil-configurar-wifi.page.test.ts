@@ -77,7 +77,7 @@ describe('PerfilConfigurarWifiPage', () => {
     pagina['password'].set(password);
   }
 
-  it('connects to the picked device, shows its name and closes "Conectando dispositivo"', async () => {
+  it('conecta con el dispositivo elegido, muestra su nombre y cierra "Conectando dispositivo"', async () => {
     await conectar();
     expect(enlace.conexionesPedidas).toEqual(['AA:BB']);
     expect(pagina['nombre']()).toBe('Sensor 1');
@@ -85,14 +85,14 @@ describe('PerfilConfigurarWifiPage', () => {
     expect(cargas.map((c) => [c.opciones['message'], c.cerrado])).toEqual([[TEXTOS_WIFI.conectando, true]]);
   });
 
-  it('does nothing when the picker closes without a device', async () => {
+  it('no hace nada si el selector se cierra sin dispositivo', async () => {
     elegido = undefined;
     await conectar();
     expect(enlace.conexionesPedidas).toEqual([]);
     expect(cargas).toEqual([]);
   });
 
-  it('"Guardar" writes the same frame three times, at 0, 500 and 1000 ms', async () => {
+  it('"Guardar" escribe la misma trama tres veces, a los 0, 500 y 1000 ms', async () => {
     await conectar();
     escribirCampos('Granja 5G', 'clave secreta');
     const inicio = Date.now();
@@ -107,7 +107,7 @@ describe('PerfilConfigurarWifiPage', () => {
     expect(envio()[0].opciones['duration']).toBe(10_000);
   });
 
-  it('sends an empty password as it is: the frame ends at the line feed', async () => {
+  it('envía una contraseña vacía tal cual: la trama acaba en el salto de línea', async () => {
     await conectar();
     escribirCampos('Granja', '');
     void pagina.guardarConfiguracionWifi();
@@ -116,11 +116,11 @@ describe('PerfilConfigurarWifiPage', () => {
   });
 
   it.each([
-    ['a line feed in the name', 'Gran\nja', 'clave'],
-    ['a carriage return in the name', 'Granja\r', 'clave'],
-    ['a line feed in the password', 'Granja', 'cla\nve'],
-    ['a carriage return in the password', 'Granja', '\rclave'],
-  ])('refuses %s and writes nothing', async (_caso, red, password) => {
+    ['un salto de línea en el nombre', 'Gran\nja', 'clave'],
+    ['un retorno de carro en el nombre', 'Granja\r', 'clave'],
+    ['un salto de línea en la contraseña', 'Granja', 'cla\nve'],
+    ['un retorno de carro en la contraseña', 'Granja', '\rclave'],
+  ])('rechaza %s y no escribe nada', async (_caso, red, password) => {
     await conectar();
     escribirCampos(red, password);
     await pagina.guardarConfiguracionWifi();
@@ -136,7 +136,7 @@ describe('PerfilConfigurarWifiPage', () => {
     ['1\n', []],
     ['22\n', []],
     ['listo\n', []],
-  ])('an answer line %j closes the pending indicator; toasts: %j', async (linea, esperados) => {
+  ])('una línea de respuesta %j cierra el indicador pendiente; avisos: %j', async (linea, esperados) => {
     await conectar();
     escribirCampos('Granja', 'clave');
     void pagina.guardarConfiguracionWifi();
@@ -152,9 +152,14 @@ describe('PerfilConfigurarWifiPage', () => {
   });
 
   it.each([
-    ['the third credentials write fails', (n: number) => n === 3, [TEXTOS_WIFI.errorComunicacion], true],
-    ['only the first two writes fail', (n: number) => n < 3, [], false],
-  ])('when %s', async (_caso, falla, esperadas, cerrado) => {
+    [
+      'falla la tercera escritura de las credenciales',
+      (n: number) => n === 3,
+      [TEXTOS_WIFI.errorComunicacion],
+      true,
+    ],
+    ['fallan solo las dos primeras escrituras', (n: number) => n < 3, [], false],
+  ])('cuando %s', async (_caso, falla, esperadas, cerrado) => {
     await conectar();
     enlace.fallaEscritura = falla;
     escribirCampos('Granja', 'clave');
@@ -164,7 +169,7 @@ describe('PerfilConfigurarWifiPage', () => {
     expect(envio()[0].cerrado).toBe(cerrado);
   });
 
-  it('"Comprobar Conexión" toasts, writes "11", and alerts when the write fails', async () => {
+  it('"Comprobar Conexión" avisa, escribe "11" y alerta si la escritura falla', async () => {
     await conectar();
     await pagina.comprobarConexion();
     expect(enlace.escrituras.map((e) => e.texto)).toEqual(['11']);
@@ -175,7 +180,7 @@ describe('PerfilConfigurarWifiPage', () => {
     expect(alertas).toEqual([TEXTOS_WIFI.errorComunicacion]);
   });
 
-  it('a failed first connection and a drop after a success alert differently', async () => {
+  it('una primera conexión fallida y una caída tras un éxito alertan distinto', async () => {
     enlace.falloConexion = true;
     await conectar();
     expect(alertas).toEqual([TEXTOS_WIFI.noConecta]);
@@ -187,7 +192,7 @@ describe('PerfilConfigurarWifiPage', () => {
     expect(pagina['nombre']()).toBe('Sensor 1');
   });
 
-  it('connecting again ends the previous link and listener, so each answer is handled once', async () => {
+  it('conectar de nuevo cierra el enlace y la escucha anteriores: cada respuesta se atiende una vez', async () => {
     await conectar();
     await conectar();
     expect(enlace.enlacesAbiertos).toBe(1);
@@ -239,15 +244,15 @@ describe('PerfilConfigurarWifiDispositivosPage', () => {
   });
 
   it.each([
-    ['Bluetooth on', () => undefined, ['Sensor 1', 'Otro'], []],
-    ['Bluetooth off', () => (enlace.encendido = false), [], ['Por favor, encienda el bluetooth']],
+    ['el Bluetooth encendido', () => undefined, ['Sensor 1', 'Otro'], []],
+    ['el Bluetooth apagado', () => (enlace.encendido = false), [], ['Por favor, encienda el bluetooth']],
     [
-      'a failed listing',
+      'una lista que falla',
       () => (enlace.falloLista = true),
       [],
       ['Ha sucedido un error al recuperar la lista, inténtalo de nuevo'],
     ],
-  ])('with %s', async (_caso, preparar, nombres, esperadas) => {
+  ])('con %s', async (_caso, preparar, nombres, esperadas) => {
     preparar();
     await pagina.listPairedDevices();
     expect(pagina['pairedList']().map((d) => d.name)).toEqual(nombres);
