@@ -6,6 +6,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { AJUSTES_IONIC } from '../app/app.config';
+import { AtrasCierraModal } from './atras-cierra-modal';
 import { SuperposicionesService } from './superposiciones.service';
 
 @Component({ selector: 'app-prueba-entrada', template: '<p>{{ valor() }}</p>' })
@@ -56,6 +57,7 @@ describe('SuperposicionesService: ayudas', () => {
         { provide: PopoverController, useValue: controlador('popover', () => ({ data: 3 })) },
         { provide: LoadingController, useValue: controlador('carga', () => ({})) },
         { provide: AlertController, useValue: controlador('alerta', () => ({ role: respuesta })) },
+        { provide: AtrasCierraModal, useValue: { vigilar: () => sucesos.push('atrás vigila') } },
       ],
     });
     superposiciones = TestBed.inject(SuperposicionesService);
@@ -79,6 +81,11 @@ describe('SuperposicionesService: ayudas', () => {
       ]);
     },
   );
+
+  it('un modal que Atrás cierra toma su entrada del historial antes de mostrarse', async () => {
+    await superposiciones.modal(ConEntrada, {}, { atrasCierra: true });
+    expect(sucesos.slice(1)).toEqual(['atrás vigila', 'modal visible']);
+  });
 
   it('un popover se abre en el evento con sus props y da su valor de cierre', async () => {
     expect(await superposiciones.popover<number>(ConEntrada, undefined, { leida: true })).toBe(3);

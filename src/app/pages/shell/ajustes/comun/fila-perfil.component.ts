@@ -19,6 +19,8 @@ import { IonItem, IonLabel } from '@ionic/angular';
     </ion-item>
   `,
   styles: `
+    @use '../../../../../theme/anchos' as *;
+
     .fila {
       display: flex;
       align-items: baseline;
@@ -34,7 +36,7 @@ import { IonItem, IonLabel } from '@ionic/angular';
       padding-right: 12px;
       color: var(--ion-color-medium-shade, #666);
     }
-    @media (max-width: 767.98px) {
+    @include escritorio(debajo) {
       .fila {
         flex-direction: column;
         gap: 2px;
