@@ -1,3 +1,5 @@
+import { objetoDe } from './respuesta-api';
+
 /** One alert setting of an entity, a sensor or the profile; a list of them is saved back whole as JSON text. */
 export interface AlertaConfig {
   /** Id of the alert kind; identifies the row. */
@@ -22,4 +24,10 @@ export interface AlertaPerfil extends AlertaConfig {
 export function copiarAlertaPerfil(a: AlertaPerfil): AlertaPerfil {
   const { tipo_alerta, nombre, descripcion, texto, recomendado, id, parametros, activo, sinValor } = a;
   return { tipo_alerta, nombre, descripcion, texto, recomendado, id, parametros, activo, sinValor };
+}
+
+/** The profile's alert settings of a reply: a list, its entries that are not objects skipped. */
+export function alertasPerfilDe(valor: unknown): AlertaPerfil[] {
+  if (!Array.isArray(valor)) return [];
+  return valor.filter((a): a is AlertaPerfil => objetoDe(a) !== null);
 }

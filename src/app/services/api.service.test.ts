@@ -158,12 +158,37 @@ describe('ApiService: dirección, cabecera y cuerpo', () => {
     expect(http.expectOne(direccion).request.body).toBeNull();
   });
 
-  it('la respuesta a una petición de una sesión anterior no cambia nada', async () => {
+  it('la respuesta a una petición de una sesión anterior no cambia nada y no llega a quien la pidió', async () => {
     let lista: unknown[] = ['previa'];
-    const hecho = api.cargarLista({ ruta: 'silos' }, (l) => (lista = l));
+    const llegadas: string[] = [];
+    const lista$ = api.cargarLista({ ruta: 'silos' }, (l) => (lista = l));
+    const perfil$ = api.obtenerSilencioso({ ruta: 'configuracion/perfil' }, () => 'perfil');
+    const guardado$ = api.llamadaRespuestaEntera({ ruta: 'configuracion/perfil/actualizar' }, 'fijo');
+    const enviada$ = api.enviar({ ruta: 'version' });
+    for (const [nombre, p] of [
+      ['lista', lista$],
+      ['perfil', perfil$],
+      ['guardado', guardado$],
+    ] as const)
+      void p.then(() => llegadas.push(nombre));
     api.nuevaSesion();
     http.expectOne('/api/silos').flush(JSON.stringify({ estado: true, datos: [1] }));
-    await hecho;
+    http.expectOne('/api/configuracion/perfil').flush('no es JSON');
+    http.expectOne('/api/configuracion/perfil/actualizar').error(new ProgressEvent('error'));
+    http.expectOne('/api/version').flush(JSON.stringify({ estado: true }));
+    expect(await enviada$).toEqual({ tipo: 'obsoleta' });
+    await new Promise((fin) => setTimeout(fin, 20));
+    expect(llegadas).toEqual([]);
     expect(lista).toEqual(['previa']);
+  });
+
+  it.each<[string, (string | number)[] | string]>([
+    ['vacío', ['anotaciones', 'entidad', '']],
+    ['"."', ['anotaciones', '.', 7]],
+    ['".."', ['anotaciones', 'entidad', '..']],
+    ['".." en una ruta fija', 'anotaciones/../usuario/logout'],
+  ])('un segmento %s no se envía y cuenta como fallo de transporte', async (_, ruta) => {
+    expect(await api.enviar({ ruta })).toEqual({ tipo: 'fallo' });
+    http.expectNone((r) => r.url.includes('anotaciones'));
   });
 });

@@ -2,12 +2,21 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../environment/environment';
-import { RespuestaApi, RespuestaObjeto, esExito, listaDe, textoDe } from './respuesta-api';
-import { Ruta, construirRuta } from './ruta';
+import {
+  RespuestaApi,
+  RespuestaObjeto,
+  TEXTO_ERROR_SERVIDOR,
+  esExito,
+  listaDe,
+  mensajeDeRechazo,
+  objetoDe,
+  textoDe,
+} from './respuesta-api';
+import { Ruta, construirRuta, esRutaValida } from './ruta';
 import { TokenService } from './token.service';
 import { UiService } from './ui.service';
 
-export const TEXTO_ERROR_SERVIDOR = 'Error del servidor. Intentelo más tarde';
+export { TEXTO_ERROR_SERVIDOR };
 export const TEXTO_ERROR_LISTA = 'Ha ocurrido un error. Por favor, contacte con nosotros';
 
 /** One request to the back end. Variable segments go as array items, never glued into a string. */
@@ -22,6 +31,11 @@ export interface Peticion {
 /** What became of a request: a reply, no usable reply, or a reply to a session that has ended. */
 export type Resultado =
   { tipo: 'respuesta'; respuesta: RespuestaApi } | { tipo: 'fallo' } | { tipo: 'obsoleta' };
+
+type ResultadoVigente = Exclude<Resultado, { tipo: 'obsoleta' }>;
+
+/** What the reply styles hand over for a reply of an ended session: nothing, ever. */
+const NUNCA = new Promise<never>(() => undefined);
 
 /**
  * Every back-end operation goes through here: a POST to `url` + path, and one of the six
@@ -39,10 +53,23 @@ export class ApiService {
     this.sesion++;
   }
 
+  /** A path with an empty, "." or ".." segment is not sent: it counts as no usable reply. */
   async enviar(peticion: Peticion): Promise<Resultado> {
+    if (!esRutaValida(peticion.ruta)) return { tipo: 'fallo' };
     const sesion = this.sesion;
     const resultado = await this.postear(peticion);
     return sesion === this.sesion ? resultado : { tipo: 'obsoleta' };
+  }
+
+  /**
+   * For the reply styles: a reply meant for a session that has ended is dropped, and the
+   * caller's promise is left pending, so neither an alert nor a change follows it (the
+   * pages of that session are gone with it). Callers that must tidy up after any outcome
+   * use `enviar`, which names that outcome.
+   */
+  private async enSesion(peticion: Peticion): Promise<ResultadoVigente> {
+    const r = await this.enviar(peticion);
+    return r.tipo === 'obsoleta' ? NUNCA : r;
   }
 
   /** List loader: on success hands the new list to `poner`; otherwise alerts and leaves the list alone. */
@@ -51,8 +78,7 @@ export class ApiService {
     poner: (lista: T[]) => void,
     procesar: (item: T) => T = (item) => item,
   ): Promise<void> {
-    const r = await this.enviar(peticion);
-    if (r.tipo === 'obsoleta') return;
+    const r = await this.enSesion(peticion);
     if (r.tipo === 'fallo') {
       void this.ui.alertaInformativa(TEXTO_ERROR_SERVIDOR);
     } else if (!esExito(r.respuesta)) {
@@ -65,14 +91,13 @@ export class ApiService {
 
   /** Alerting getter: the payload, or false after showing the refusal's `mensaje` or the server error. */
   async obtenerConAlerta<T>(peticion: Peticion, extraer: (r: RespuestaApi) => T): Promise<T | false> {
-    const r = await this.enviar(peticion);
-    if (r.tipo === 'obsoleta') return false;
+    const r = await this.enSesion(peticion);
     if (r.tipo === 'fallo') {
       void this.ui.alertaInformativa(TEXTO_ERROR_SERVIDOR);
       return false;
     }
     if (!esExito(r.respuesta)) {
-      void this.ui.alertaInformativa(textoDe(r.respuesta.mensaje));
+      void this.ui.alertaInformativa(mensajeDeRechazo(r.respuesta.mensaje));
       return false;
     }
     return extraer(r.respuesta);
@@ -80,7 +105,7 @@ export class ApiService {
 
   /** Silent getter: the payload, or false; nothing is shown. */
   async obtenerSilencioso<T>(peticion: Peticion, extraer: (r: RespuestaApi) => T): Promise<T | false> {
-    const r = await this.enviar(peticion);
+    const r = await this.enSesion(peticion);
     return r.tipo === 'respuesta' && esExito(r.respuesta) ? extraer(r.respuesta) : false;
   }
 
@@ -100,9 +125,8 @@ export class ApiService {
     peticion: Peticion,
     opciones: { campo?: 'datos' | 'entidad'; siFalla?: RespuestaObjeto<T> } = {},
   ): Promise<RespuestaObjeto<T> | false> {
-    const r = await this.enviar(peticion);
-    if (r.tipo !== 'respuesta')
-      return r.tipo === 'fallo' && opciones.siFalla ? { ...opciones.siFalla } : false;
+    const r = await this.enSesion(peticion);
+    if (r.tipo === 'fallo') return opciones.siFalla ? { ...opciones.siFalla } : false;
     const mensaje = textoDe(r.respuesta.mensaje);
     if (!esExito(r.respuesta)) return { estado: false, mensaje };
     const objeto: RespuestaObjeto<T> = { estado: true, mensaje };
@@ -112,7 +136,7 @@ export class ApiService {
 
   /** Whole-reply call: the reply as it came, success or refusal; the fixed value without one. */
   async llamadaRespuestaEntera<F>(peticion: Peticion, siFalla: F): Promise<RespuestaApi | F> {
-    const r = await this.enviar(peticion);
+    const r = await this.enSesion(peticion);
     return r.tipo === 'respuesta' ? r.respuesta : siFalla;
   }
 
@@ -128,11 +152,8 @@ export class ApiService {
       const texto = await firstValueFrom(
         this.http.post(direccion, peticion.cuerpo ?? null, { headers, responseType: 'text' }),
       );
-      const respuesta: unknown = JSON.parse(texto);
-      if (respuesta === null || typeof respuesta !== 'object' || Array.isArray(respuesta)) {
-        return { tipo: 'fallo' };
-      }
-      return { tipo: 'respuesta', respuesta: respuesta as RespuestaApi };
+      const respuesta = objetoDe(JSON.parse(texto));
+      return respuesta ? { tipo: 'respuesta', respuesta } : { tipo: 'fallo' };
     } catch {
       return { tipo: 'fallo' };
     }

@@ -200,16 +200,71 @@ describe('CentroNotificaciones', () => {
       expect(ids()).toEqual([1, 2]);
     });
 
-    it('una página pedida antes de reiniciar la paginación no se añade a la lista nueva', async () => {
+    it('una página pedida antes de recargar no se añade a la lista nueva', async () => {
       const vieja = retenida();
       api.responder('notificaciones/0', vieja.promesa, pagina(notif(7)));
       const pendiente = centro.obtenerNotificaciones();
       api.responder(VACIAR, cuenta(0));
-      await centro.enviarColasYReiniciarPaginas();
-      await centro.obtenerNotificaciones();
+      await centro.recargarNotificaciones();
       vieja.soltar(pagina(notif(1), notif(2)));
       expect(await pendiente).toBe(false);
       expect(ids()).toEqual([7]);
+    });
+
+    it('salta lo que no es un objeto o no tiene id entero, lee los números enviados como texto y deja sin edad una fecha ilegible', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(AHORA);
+      api.responder('notificaciones/0', {
+        estado: true,
+        data: [
+          null,
+          'texto',
+          7,
+          [notif(9)],
+          { ...notif(1), id: undefined },
+          { ...notif(2), id: 'dos' },
+          { ...notif(3), id: 3.5 },
+          { ...notif(4), id: '4', tipo: '2', id_tipo: '8', id_referencia: '104', leida: 1 },
+          { ...notif(5), fecha: 'ayer' },
+          { ...notif(6), fecha: null, texto: null },
+        ],
+      });
+      expect(await centro.obtenerNotificaciones()).toBe(true);
+      expect(centro.notificaciones()).toMatchObject([
+        {
+          id: 4,
+          tipo: 2,
+          id_tipo: 8,
+          id_referencia: 104,
+          leida: true,
+          imagen: './assets/icons_app/entidades/caudalimetros.png',
+          tiempo: 'Hace 30 segundos',
+        },
+        { id: 5, tiempo: '' },
+        { id: 6, fecha: '', texto: '', tiempo: '' },
+      ]);
+      centro.actualizarTiempoNotificaciones();
+      expect(centro.notificaciones().map((n) => n.tiempo)).toEqual(['Hace 30 segundos', '', '']);
+    });
+
+    it('una página de solo elementos ilegibles no es el final', async () => {
+      api.responder('notificaciones/0', { estado: true, data: [null, 'x'] });
+      expect(await centro.obtenerNotificaciones()).toBe(true);
+      expect(ids()).toEqual([]);
+      expect(centro.finNotificaciones).toBe(false);
+    });
+
+    it.each<[string, RespuestaApi]>([
+      ['sin data', { estado: true }],
+      ['con data nula', { estado: true, data: null }],
+      ['con data que no es lista', { estado: true, data: { id: 1 } }],
+    ])('una página aceptada %s no es el final ni cambia la lista', async (_, salida) => {
+      await cargar([notif(1)]);
+      centro.finNotificaciones = false;
+      api.responder('notificaciones/1', salida);
+      expect(await centro.obtenerNotificaciones()).toBe(false);
+      expect(centro.finNotificaciones).toBe(false);
+      expect(ids()).toEqual([1]);
     });
   });
 
@@ -238,8 +293,15 @@ describe('CentroNotificaciones', () => {
     expect(n.imagen).toBe('./assets/icons_app/entidades/' + fichero);
   });
 
-  it('un tipo que no es ni entidad ni sensor conserva su imagen', () => {
-    expect(centro.formatearNotificacion(notif(1, { tipo: 3, imagen: 'x.png' })).imagen).toBe('x.png');
+  it.each<[string | undefined, string]>([
+    ['./assets/icons_app/otros/alarma.png', './assets/icons_app/otros/alarma.png'],
+    ['x.png', './assets/icons_app/entidades/silos.png'],
+    ['https://otro.host/x.png', './assets/icons_app/entidades/silos.png'],
+    ['//otro.host/x.png', './assets/icons_app/entidades/silos.png'],
+    ['javascript:alert(1)', './assets/icons_app/entidades/silos.png'],
+    [undefined, './assets/icons_app/entidades/silos.png'],
+  ])('un tipo que no es ni entidad ni sensor con imagen %j muestra %s', (imagen, esperada) => {
+    expect(centro.formatearNotificacion(notif(1, { tipo: 3, imagen })).imagen).toBe(esperada);
   });
 
   describe('colas y contador', () => {
@@ -523,21 +585,53 @@ describe('CentroNotificaciones', () => {
   });
 
   describe('recarga desde el principio', () => {
-    it('envía primero las colas y espera; luego vacía la lista y la paginación', async () => {
-      await cargar([notif(1), notif(2)], 5);
+    it('envía primero las colas y espera; la lista sigue hasta que responde la página 0, que la sustituye', async () => {
+      await cargar([notif(1), notif(2), notif(3)], 5);
+      centro.paginaNotificaciones = 3;
       centro.marcarLeida(1);
       centro.eliminarNotificacion(2);
       const vaciado = retenida();
+      const pagina0 = retenida();
       api.responder(VACIAR, vaciado.promesa);
-      const recarga = centro.enviarColasYReiniciarPaginas();
+      api.responder('notificaciones/0', pagina0.promesa);
+      const recarga = centro.recargarNotificaciones();
       await esperar();
-      expect(ids()).toEqual([1]);
+      expect(api.peticiones.map((p) => p.ruta)).toEqual(['notificaciones/0', VACIAR]);
       vaciado.soltar(cuenta(4));
-      await recarga;
+      await esperar();
+      expect(api.peticiones.map((p) => p.ruta).at(-1)).toBe('notificaciones/0');
       expect(centro.notificacionesLeidas).toEqual([]);
+      expect(ids()).toEqual([1, 3]);
+      pagina0.soltar(pagina(notif(8), notif(9)));
+      expect(await recarga).toBe(true);
+      expect(ids()).toEqual([8, 9]);
+      expect(centro.paginaNotificaciones).toBe(0);
+      expect(alertas).toEqual([]);
+    });
+
+    it.each<[string, RespuestaApi | 'fallo']>([
+      ['rechazada', { estado: false, mensaje: 'no' }],
+      ['sin respuesta', 'fallo'],
+      ['sin data', { estado: true }],
+    ])('una página 0 %s deja la lista y la paginación, y avisa una vez', async (_, salida) => {
+      await cargar([notif(1), notif(2)], 5);
+      centro.paginaNotificaciones = 2;
+      api.responder(VACIAR, cuenta(5));
+      api.responder('notificaciones/0', salida);
+      expect(await centro.recargarNotificaciones()).toBe(false);
+      expect(ids()).toEqual([1, 2]);
+      expect(centro.paginaNotificaciones).toBe(2);
+      expect(centro.finNotificaciones).toBe(true);
+      expect(alertas).toEqual(['Error del servidor. Intentelo más tarde']);
+    });
+
+    it('una página 0 vacía deja la lista vacía y marca el final', async () => {
+      await cargar([notif(1)], 1);
+      api.responder(VACIAR, cuenta(0));
+      api.responder('notificaciones/0', pagina());
+      expect(await centro.recargarNotificaciones()).toBe(false);
       expect(ids()).toEqual([]);
-      expect(centro.paginaNotificaciones).toBe(-1);
-      expect(centro.finNotificaciones).toBe(false);
+      expect(centro.finNotificaciones).toBe(true);
     });
 
     it('si el envío falla las colas siguen, y la página 0 llega con las marcas aún pendientes', async () => {
@@ -545,13 +639,25 @@ describe('CentroNotificaciones', () => {
       centro.marcarLeida(1);
       centro.eliminarNotificacion(2);
       api.responder(VACIAR, 'fallo');
-      await centro.enviarColasYReiniciarPaginas();
+      api.responder('notificaciones/0', pagina(notif(1), notif(2), notif(3)));
+      await centro.recargarNotificaciones();
       expect(centro.notificacionesLeidas).toEqual([1]);
       expect(centro.notificacionesBorradas).toEqual([2]);
-      api.responder('notificaciones/0', pagina(notif(1), notif(2), notif(3)));
-      await centro.obtenerNotificaciones();
       expect(ids()).toEqual([1, 3]);
       expect(centro.notificaciones().map((n) => n.leida)).toEqual([true, false]);
+    });
+
+    it('una página 0 fallida se vuelve a pedir al entrar, hasta que responde', async () => {
+      api.responder('notificaciones/0', 'fallo');
+      await centro.obtenerNotificaciones();
+      expect(centro.paginaCeroPendiente).toBe(true);
+      api.responder('notificaciones/0', 'fallo', pagina(notif(1)));
+      expect(await centro.cargarPaginaCeroSiFalta()).toBe(false);
+      expect(alertas).toEqual(['Error del servidor. Intentelo más tarde']);
+      expect(await centro.cargarPaginaCeroSiFalta()).toBe(true);
+      expect(ids()).toEqual([1]);
+      expect(await centro.cargarPaginaCeroSiFalta()).toBe(false);
+      expect(api.enviadas('notificaciones/0')).toHaveLength(3);
     });
   });
 

@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { ApiService, Resultado } from './api.service';
-import { Notificacion, esIdEntero, iconoNotificacion } from './notificacion';
-import { RespuestaApi, esExito, listaDe } from './respuesta-api';
+import { Notificacion, esIdEntero, iconoNotificacion, leerNotificacion } from './notificacion';
+import { RespuestaApi, TEXTO_ERROR_SERVIDOR, esExito, numeroDe } from './respuesta-api';
 import { DiferenciaFecha, UiService } from './ui.service';
 
 const TEXTO_PROBLEMA =
@@ -10,6 +10,8 @@ const TEXTO_ERROR = 'Ha ocurrido un error al actualizar las notificaciones. Por 
 /** Below this many loaded notifications the next page is fetched on its own. */
 const POCAS_NOTIFICACIONES = 10;
 const INTERVALO_TIEMPOS_MS = 1000;
+/** The back end's date-time: "yyyy-mm-dd hh:ii:ss". */
+const FECHA_HORA = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 type Unidad = [keyof DiferenciaFecha, string, string];
 const UNIDADES: readonly Unidad[] = [
@@ -22,14 +24,12 @@ const UNIDADES: readonly Unidad[] = [
 const SEGUNDOS: Unidad = ['segundos', 'segundo', 'segundos'];
 
 /** An unread count as the back end writes it (a number or a numeric text); anything else is no count. */
-function leerCuenta(valor: unknown): number | undefined {
-  const n =
-    typeof valor === 'number'
-      ? valor
-      : typeof valor === 'string' && valor.trim() !== ''
-        ? Number(valor)
-        : NaN;
-  return Number.isFinite(n) ? n : undefined;
+const leerCuenta = numeroDe;
+
+/** One page as it came: its items (the unreadable ones already skipped), and whether it held any at all. */
+interface PaginaLeida {
+  notificaciones: Notificacion[];
+  vacia: boolean;
 }
 
 const sin = (lista: readonly number[], quitar: readonly number[]): number[] =>
@@ -58,6 +58,9 @@ export abstract class CentroNotificaciones {
   sePuedeActualizarNotificaciones = true;
   /** The one-second ageing timer. */
   intervalo: ReturnType<typeof setInterval> | undefined;
+
+  /** True until page 0 has answered since the list was last started again; it is asked for again then. */
+  paginaCeroPendiente = true;
 
   /** Changes of read or deleted state in flight; the flag is up only at zero. */
   private cambiosEnCurso = 0;
@@ -97,26 +100,30 @@ export abstract class CentroNotificaciones {
   async obtenerNotificaciones(): Promise<boolean> {
     const pagina = ++this.paginaNotificaciones;
     const epoca = this.epocaPaginas;
-    if (!this.existeToken()) await this.cargarToken();
-    const datos = await this.api.obtenerSilencioso({ ruta: ['notificaciones', pagina] }, (r) =>
-      listaDe<Notificacion>(r.data),
-    );
-    if (datos === false || epoca !== this.epocaPaginas) return false;
-    if (datos.length === 0) {
+    const leida = await this.pedirPagina(pagina);
+    if (leida === null || leida === 'obsoleta' || epoca !== this.epocaPaginas) return false;
+    if (pagina === 0) this.paginaCeroPendiente = false;
+    if (leida.vacia) {
       this.finNotificaciones = true;
       return false;
     }
-    const ahora = new Date();
-    const nuevas = datos
-      .filter((n) => !this.notificacionesBorradas.includes(n.id))
-      .map((n) => {
-        n.tiempo = this.obtenerTiempoNotificacion(n.fecha, ahora);
-        // a mark still queued wins over what the back end has not heard of yet
-        if (this.notificacionesLeidas.includes(n.id)) n.leida = true;
-        return this.formatearNotificacion(n);
-      });
-    this.notificaciones.update((lista) => [...lista, ...nuevas]);
+    this.notificaciones.update((lista) => [...lista, ...leida.notificaciones]);
     return true;
+  }
+
+  /**
+   * Pull-to-refresh: the queued marks go out first (and stay queued if that fails); the
+   * list held is replaced only once page 0 answers. Until then it stays, and when page 0
+   * fails it stays with the server error.
+   */
+  async recargarNotificaciones(): Promise<boolean> {
+    await this.marcarNotificacionesLeidasYBorrarEnApi();
+    return this.cargarPaginaCero();
+  }
+
+  /** On entering the notifications page: page 0 again, if it has not answered yet. */
+  async cargarPaginaCeroSiFalta(): Promise<boolean> {
+    return this.paginaCeroPendiente ? this.cargarPaginaCero() : false;
   }
 
   formatearNotificacion(n: Notificacion): Notificacion {
@@ -125,8 +132,12 @@ export abstract class CentroNotificaciones {
     return n;
   }
 
-  /** "Hace 3 minutos": the largest whole unit elapsed since `fecha` (local time); a date ahead of `ahora` is 0 seconds. */
+  /**
+   * "Hace 3 minutos": the largest whole unit elapsed since `fecha` (local time); a date
+   * ahead of `ahora` is 0 seconds, and a `fecha` that cannot be read has no age text.
+   */
   obtenerTiempoNotificacion(fecha: string, ahora: Date = new Date()): string {
+    if (!FECHA_HORA.test(fecha)) return '';
     const diferencia = this.uiCentro.diferenciaFechaHastaHoy(fecha, ahora);
     const [clave, una, varias] = UNIDADES.find(([c]) => diferencia[c] > 0) ?? SEGUNDOS;
     const cuenta = Math.max(0, diferencia[clave]) || 0;
@@ -256,15 +267,6 @@ export abstract class CentroNotificaciones {
     }
   }
 
-  /**
-   * Before a reload from page 0: the queues go out first, and stay queued if that fails;
-   * then list and paging start again.
-   */
-  async enviarColasYReiniciarPaginas(): Promise<void> {
-    await this.marcarNotificacionesLeidasYBorrarEnApi();
-    this.reiniciarPaginas();
-  }
-
   marcarSeleccionadasLeidas(ids: readonly number[]): Promise<boolean> {
     return this.cambiarSeleccion('notificaciones/s/leer/', ids, () => this.ponerLeida(ids, true));
   }
@@ -303,6 +305,49 @@ export abstract class CentroNotificaciones {
     this.paginaNotificaciones = -1;
     this.notificaciones.set([]);
     this.finNotificaciones = false;
+    this.paginaCeroPendiente = true;
+  }
+
+  /**
+   * Page 0 in place of the list held, once it answers; pages asked for before are dropped
+   * from then on. Without a usable page 0 the list and paging stay as they were.
+   */
+  private async cargarPaginaCero(): Promise<boolean> {
+    const leida = await this.pedirPagina(0);
+    if (leida === 'obsoleta') return false;
+    if (leida === null) {
+      void this.uiCentro.alertaInformativa(TEXTO_ERROR_SERVIDOR);
+      return false;
+    }
+    this.epocaPaginas++;
+    this.paginaNotificaciones = 0;
+    this.paginaCeroPendiente = false;
+    this.finNotificaciones = leida.vacia;
+    this.notificaciones.set(leida.notificaciones);
+    return !leida.vacia;
+  }
+
+  /**
+   * One page from the back end, its items read and formatted; null when it was refused,
+   * failed or carried no list, 'obsoleta' when it belongs to a session that has ended.
+   */
+  private async pedirPagina(pagina: number): Promise<PaginaLeida | null | 'obsoleta'> {
+    if (!this.existeToken()) await this.cargarToken();
+    const r = await this.api.enviar({ ruta: ['notificaciones', pagina] });
+    if (r.tipo === 'obsoleta') return 'obsoleta';
+    const datos = r.tipo === 'respuesta' && esExito(r.respuesta) ? r.respuesta.data : undefined;
+    if (!Array.isArray(datos)) return null;
+    const ahora = new Date();
+    const notificaciones = datos
+      .map(leerNotificacion)
+      .filter((n): n is Notificacion => n !== null && !this.notificacionesBorradas.includes(n.id))
+      .map((n) => {
+        n.tiempo = this.obtenerTiempoNotificacion(n.fecha, ahora);
+        // a mark still queued wins over what the back end has not heard of yet
+        if (this.notificacionesLeidas.includes(n.id)) n.leida = true;
+        return this.formatearNotificacion(n);
+      });
+    return { notificaciones, vacia: datos.length === 0 };
   }
 
   /** Lowers the flag; the returned call raises it once, unless the centre was reset meanwhile. */

@@ -24,3 +24,29 @@ export const esExito = (respuesta: RespuestaApi): boolean => Boolean(respuesta.e
 
 export const textoDe = (valor: unknown): string =>
   valor === undefined || valor === null ? '' : typeof valor === 'string' ? valor : JSON.stringify(valor);
+
+export const TEXTO_ERROR_SERVIDOR = 'Error del servidor. Intentelo más tarde';
+
+/** A refusal's `mensaje`; without one, the server error. */
+export function mensajeDeRechazo(mensaje: unknown): string {
+  const texto = textoDe(mensaje);
+  return texto.trim() === '' ? TEXTO_ERROR_SERVIDOR : texto;
+}
+
+/** A number as the back end writes it (a number or a numeric text); anything else is no number. */
+export function numeroDe(valor: unknown): number | undefined {
+  const n =
+    typeof valor === 'number'
+      ? valor
+      : typeof valor === 'string' && valor.trim() !== ''
+        ? Number(valor)
+        : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A record sent as a JSON object (not null, not a list), or null. */
+export function objetoDe(valor: unknown): Record<string, unknown> | null {
+  return valor !== null && typeof valor === 'object' && !Array.isArray(valor)
+    ? (valor as Record<string, unknown>)
+    : null;
+}

@@ -117,7 +117,8 @@ describe('SuperposicionesService: ayudas', () => {
   it.each([
     ['confirm', true],
     ['cancel', false],
-    [undefined, false],
+    ['backdrop', undefined],
+    [undefined, undefined],
   ])('confirmar con el papel %s da %s; "No" y "Si" bajo el título de la edición', async (papel, valor) => {
     respuesta = papel;
     expect(await superposiciones.confirmar({ mensaje: '¿Seguro?' })).toBe(valor);

@@ -138,13 +138,13 @@ export class SuperposicionesService {
     }
   }
 
-  /** A yes/no alert; true only when "Si" (or the given yes text) was chosen. */
+  /** A yes/no alert: true for "Si" (or the given yes text), false for "No", undefined when closed without a choice. */
   async confirmar({
     mensaje,
     cabecera = environment.TITULO,
     si = 'Si',
     no = 'No',
-  }: Pregunta): Promise<boolean> {
+  }: Pregunta): Promise<boolean | undefined> {
     const alerta = await (
       await this.alertas()
     ).create({
@@ -156,7 +156,8 @@ export class SuperposicionesService {
       ],
     });
     await alerta.present();
-    return (await alerta.onDidDismiss()).role === 'confirm';
+    const { role } = await alerta.onDidDismiss();
+    return role === 'confirm' ? true : role === 'cancel' ? false : undefined;
   }
 
   /** A toast for the given time, at the platform's default position (the bottom) unless told. */

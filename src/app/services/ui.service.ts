@@ -84,8 +84,9 @@ export class UiService {
   /** Colours handed out since the last restart; it starts on the first one. */
   private posicionColor = 1;
 
-  /** A modal alert with the text and one "OK" button; resolves once it shows. */
+  /** A modal alert with the text and one "OK" button; resolves once it shows. A blank text shows nothing. */
   async alertaInformativa(texto: string): Promise<void> {
+    if (texto.trim() === '') return;
     const alertas = await this.superposiciones.alertas();
     const alerta = await alertas.create({ message: texto, buttons: ['OK'] });
     await alerta.present();

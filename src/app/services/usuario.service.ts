@@ -1,8 +1,8 @@
 import { Injectable, WritableSignal, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AlertaPerfil } from './alerta-config';
+import { AlertaPerfil, alertasPerfilDe } from './alerta-config';
 import { AlmacenService } from './almacen.service';
-import { RespuestaApi, RespuestaObjeto, esExito, listaDe, textoDe } from './respuesta-api';
+import { RespuestaApi, RespuestaObjeto, esExito, numeroDe, objetoDe, textoDe } from './respuesta-api';
 import { CentroNotificaciones } from './centro-notificaciones';
 import { AjustesNotificaciones, Perfil, PerfilConfig } from './perfil-config';
 import { AlmacenSeguro } from './plataforma/almacen-seguro';
@@ -34,8 +34,7 @@ const categoriaActiva = (valor: unknown): boolean => valor === 1 || valor === '1
 const esEntero = (valor: unknown): valor is number => typeof valor === 'number' && Number.isInteger(valor);
 
 function usuarioDe(respuesta: RespuestaApi): Usuario | null {
-  const user = respuesta['user'];
-  return user !== null && typeof user === 'object' && !Array.isArray(user) ? (user as Usuario) : null;
+  return objetoDe(respuesta['user']) as Usuario | null;
 }
 
 function textoNoVacio(valor: unknown): string | null {
@@ -149,7 +148,7 @@ export class UsuarioService extends CentroNotificaciones {
     // a logout or login came in between: this reply belongs to a session that is over
     if (r.tipo === 'obsoleta') return false;
     if (r.tipo === 'respuesta' && esExito(r.respuesta)) {
-      const usuario = this.tomarUsuario(r.respuesta);
+      const usuario = this.tomarUsuarioValidado(r.respuesta);
       this.tomarContador(usuario);
       const renovado = textoNoVacio(r.respuesta['refresh']);
       if (renovado) await this.guardarToken(renovado);
@@ -165,7 +164,7 @@ export class UsuarioService extends CentroNotificaciones {
   async validarUsuario(): Promise<boolean> {
     const respuesta = await this.api.obtenerSilencioso({ ruta: 'usuario/valido' }, (r) => r);
     if (respuesta === false) return false;
-    this.tomarUsuario(respuesta);
+    this.tomarUsuarioValidado(respuesta);
     return true;
   }
 
@@ -290,11 +289,9 @@ export class UsuarioService extends CentroNotificaciones {
       config: r['config'],
       alertas: r['alertas'],
     }));
-    if (perfil === false || perfil.config === null || typeof perfil.config !== 'object') return false;
-    return {
-      config: perfil.config as PerfilConfig,
-      alertas: listaDe<AlertaPerfil>(perfil.alertas),
-    };
+    const config = perfil === false ? null : objetoDe(perfil.config);
+    if (perfil === false || !config) return false;
+    return { config: config as unknown as PerfilConfig, alertas: alertasPerfilDe(perfil.alertas) };
   }
 
   guardarPerfil(
@@ -341,9 +338,15 @@ export class UsuarioService extends CentroNotificaciones {
     return usuario;
   }
 
+  /** A validation reply without a user record keeps the record and flags held; null then. */
+  private tomarUsuarioValidado(respuesta: RespuestaApi): Usuario | null {
+    return usuarioDe(respuesta) ? this.tomarUsuario(respuesta) : null;
+  }
+
   /** The user's unread count becomes the badge, unless a change of read state is in flight. */
   private tomarContador(usuario: Usuario | null): void {
-    if (this.sePuedeActualizarNotificaciones && usuario) this.nNotificaciones.set(usuario.notificaciones);
+    const cuenta = numeroDe(usuario?.notificaciones);
+    if (this.sePuedeActualizarNotificaciones && cuenta !== undefined) this.nNotificaciones.set(cuenta);
   }
 
   private tieneRol(roles: readonly number[]): boolean {

@@ -184,7 +184,13 @@ describe('páginas de perfil', () => {
   it.each([
     ['sin cambios', false, undefined, true, []],
     ['"No"', true, 'cancel', true, ['pregunta ¿Guardar los cambios del perfil?']],
-    ['la alerta cerrada sin elegir', true, 'backdrop', true, ['pregunta ¿Guardar los cambios del perfil?']],
+    [
+      'la alerta cerrada sin elegir (se queda)',
+      true,
+      'backdrop',
+      false,
+      ['pregunta ¿Guardar los cambios del perfil?'],
+    ],
     [
       '"Si" y un guardado aceptado',
       true,

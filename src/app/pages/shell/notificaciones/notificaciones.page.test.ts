@@ -15,6 +15,7 @@ describe('NotificacionesPage', () => {
     activarActualizarTiempoNotificaciones: ReturnType<typeof vi.fn>;
     desactivarActualizarTiempoNotificaciones: ReturnType<typeof vi.fn>;
     marcarNotificacionesLeidasYBorrarEnApi: ReturnType<typeof vi.fn>;
+    cargarPaginaCeroSiFalta: ReturnType<typeof vi.fn>;
   };
   let pagina: NotificacionesPage;
 
@@ -26,6 +27,7 @@ describe('NotificacionesPage', () => {
       activarActualizarTiempoNotificaciones: vi.fn(),
       desactivarActualizarTiempoNotificaciones: vi.fn(),
       marcarNotificacionesLeidasYBorrarEnApi: vi.fn(async () => true),
+      cargarPaginaCeroSiFalta: vi.fn(async () => false),
     };
     TestBed.configureTestingModule({
       providers: [

@@ -120,6 +120,7 @@ export class NotificacionesPage implements ViewWillEnter, ViewWillLeave, OnDestr
     this.rotularFallosComunicacion();
     this.empezarTiempos();
     this.salida.armar();
+    void this.usuario.cargarPaginaCeroSiFalta();
   }
 
   ionViewWillLeave(): void {
@@ -140,17 +141,25 @@ export class NotificacionesPage implements ViewWillEnter, ViewWillLeave, OnDestr
     else void this.ui.presentToast(TEXTO_SIN_DESTINO);
   }
 
-  /** Pull-to-refresh: the queued marks go out first, then the list starts again from page 0. */
+  /** Pull-to-refresh: the queued marks go out first, then page 0 takes the place of the list. */
   protected async recargar(evento: RefresherCustomEvent): Promise<void> {
-    await this.usuario.enviarColasYReiniciarPaginas();
-    this.scrollActivo.set(true);
-    await this.cargarMasNotificaciones(evento);
+    try {
+      await this.usuario.recargarNotificaciones();
+    } finally {
+      this.scrollActivo.set(true);
+      await evento.target.complete();
+    }
   }
 
+  /** The asking control's gesture always completes; a load that brings nothing stops the infinite scroll. */
   protected async cargarMasNotificaciones(evento: EventoCarga): Promise<void> {
-    const hayMas = await this.usuario.obtenerNotificaciones();
-    await evento.target.complete();
-    if (!hayMas && evento.target.tagName === 'ION-INFINITE-SCROLL') this.scrollActivo.set(false);
+    let hayMas = false;
+    try {
+      hayMas = await this.usuario.obtenerNotificaciones();
+    } finally {
+      await evento.target.complete();
+      if (!hayMas && evento.target.tagName === 'ION-INFINITE-SCROLL') this.scrollActivo.set(false);
+    }
   }
 
   /** A start-side option fully open marks read and closes the rows; the bin fully open marks read and stays. */

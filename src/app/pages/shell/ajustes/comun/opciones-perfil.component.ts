@@ -38,7 +38,9 @@ const TEXTO_WIFI = ' Permite configurar la red wifi a la que se puede conectar u
       </ion-card>
     </div>
     <div class="ion-padding">
-      <ion-button expand="block" [color]="color()" (click)="cerrarSesion.emit()">Cerrar sesión</ion-button>
+      <ion-button expand="block" [color]="color()" [disabled]="cerrando()" (click)="cerrarSesion.emit()"
+        >Cerrar sesión</ion-button
+      >
     </div>
   `,
   styles: `
@@ -49,6 +51,8 @@ const TEXTO_WIFI = ' Permite configurar la red wifi a la que se puede conectar u
 })
 export class OpcionesPerfilComponent {
   readonly color = input.required<string>();
+  /** True while the logout is in flight. */
+  readonly cerrando = input(false);
   readonly configurar = output();
   readonly cerrarSesion = output();
 

@@ -1,7 +1,8 @@
 import { Directive, OnDestroy, inject, signal } from '@angular/core';
-import { AlertaPerfil, copiarAlertaPerfil } from '../../../../services/alerta-config';
+import { AlertaPerfil, alertasPerfilDe, copiarAlertaPerfil } from '../../../../services/alerta-config';
+import { enCurso } from '../../../../services/en-curso';
 import { PerfilConfig } from '../../../../services/perfil-config';
-import { textoDe } from '../../../../services/respuesta-api';
+import { mensajeDeRechazo, textoDe } from '../../../../services/respuesta-api';
 import { textoRol } from '../../../../services/roles';
 import { salidaDePagina } from '../../../../services/salida-pagina';
 import { ultimaCarga } from '../../../../services/ultima-carga';
@@ -41,6 +42,10 @@ export abstract class PerfilPagina implements OnDestroy {
   readonly cambioEnAlertas = signal(false);
   readonly version = signal('');
   readonly fecha = signal('');
+  /** Requests in flight: their buttons stay disabled until the reply. */
+  readonly guardando = signal(false);
+  readonly cambiandoContrasena = signal(false);
+  readonly cerrandoSesion = signal(false);
 
   private backup: AjustesNotificaciones = AJUSTES_VACIOS;
   private backupAlertas: AlertaPerfil[] = [];
@@ -119,7 +124,45 @@ export abstract class PerfilPagina implements OnDestroy {
 
   /** Sends the changed parts; true when the back end took them. */
   async guardar(): Promise<boolean> {
-    if (!this.sePuedeGuardar()) return false;
+    if (!this.sePuedeGuardar() || this.guardando()) return false;
+    return enCurso(this.guardando, () => this.enviarGuardado());
+  }
+
+  async cambiarContrasena(cambio: CambioContrasena): Promise<boolean> {
+    if (this.cambiandoContrasena()) return false;
+    return enCurso(this.cambiandoContrasena, () => this.enviarContrasena(cambio));
+  }
+
+  async cerrarSesion(): Promise<void> {
+    if (this.cerrandoSesion()) return;
+    await enCurso(this.cerrandoSesion, async () => {
+      this.olvidarCambios();
+      const r = await this.usuarioService.cerrarSesion();
+      await this.usuarioService.logout();
+      if (r) void this.ui.alertaInformativa(r.estado ? r.mensaje : mensajeDeRechazo(r.mensaje));
+    });
+  }
+
+  async configurarWifi(): Promise<void> {
+    void this.superposiciones.modal(PerfilConfigurarWifiPage, {}, { atrasCierra: true });
+  }
+
+  /**
+   * The leave check: asks only with unsaved changes. "No" leaves, "Si" leaves only after a
+   * successful save, and tapping outside the prompt stays with the changes.
+   */
+  async canDeactivate(): Promise<boolean> {
+    if (!this.hayCambios()) return true;
+    const eleccion = await this.preguntarGuardar();
+    if (eleccion === true) return this.guardar();
+    return eleccion === false;
+  }
+
+  private preguntarGuardar(): Promise<boolean | undefined> {
+    return this.superposiciones.confirmar({ mensaje: '¿Guardar los cambios del perfil?' });
+  }
+
+  private async enviarGuardado(): Promise<boolean> {
     const config = this.cambioEnNotificaciones() ? this.generarEstructuraconfiguracion() : null;
     const alertas = this.cambioEnAlertas() ? this.alertasPerfil().map(copiarAlertaPerfil) : null;
     const respuesta = await this.usuarioService.guardarPerfil(config, alertas);
@@ -127,16 +170,19 @@ export abstract class PerfilPagina implements OnDestroy {
       void this.ui.alertaInformativaError();
       return false;
     }
+    if (Number(respuesta.estado) !== 1) {
+      void this.ui.alertaInformativa(mensajeDeRechazo(respuesta.mensaje));
+      return false;
+    }
     void this.ui.alertaInformativa(textoDe(respuesta.mensaje));
-    if (Number(respuesta.estado) !== 1) return false;
     // a reply without the list keeps the one the page holds
     const recibidas = respuesta['alertas'];
-    const lista = Array.isArray(recibidas) ? (recibidas as AlertaPerfil[]) : this.alertasPerfil();
+    const lista = Array.isArray(recibidas) ? alertasPerfilDe(recibidas) : this.alertasPerfil();
     this.tomarGuardado(config ?? this.backup, lista.map(copiarAlertaPerfil));
     return true;
   }
 
-  async cambiarContrasena(cambio: CambioContrasena): Promise<boolean> {
+  private async enviarContrasena(cambio: CambioContrasena): Promise<boolean> {
     const { contrasenaAntigua, contrasenaNueva, contrasenaNuevaRepetida } = cambio;
     const r = await this.usuarioService.cambiarContrasena(
       contrasenaAntigua,
@@ -148,7 +194,7 @@ export abstract class PerfilPagina implements OnDestroy {
       return false;
     }
     if (!r.estado) {
-      void this.ui.alertaInformativa(r.mensaje);
+      void this.ui.alertaInformativa(mensajeDeRechazo(r.mensaje));
       return false;
     }
     this.olvidarCambios();
@@ -156,27 +202,6 @@ export abstract class PerfilPagina implements OnDestroy {
     await this.usuarioService.logout();
     void this.ui.alertaInformativa(r.mensaje);
     return true;
-  }
-
-  async cerrarSesion(): Promise<void> {
-    this.olvidarCambios();
-    const r = await this.usuarioService.cerrarSesion();
-    await this.usuarioService.logout();
-    if (r) void this.ui.alertaInformativa(r.mensaje);
-  }
-
-  async configurarWifi(): Promise<void> {
-    void this.superposiciones.modal(PerfilConfigurarWifiPage, {}, { atrasCierra: true });
-  }
-
-  /** The leave check: asks only with unsaved changes; "Si" leaves only after a successful save. */
-  async canDeactivate(): Promise<boolean> {
-    if (!this.hayCambios()) return true;
-    return (await this.preguntarGuardar()) ? this.guardar() : true;
-  }
-
-  private preguntarGuardar(): Promise<boolean> {
-    return this.superposiciones.confirmar({ mensaje: '¿Guardar los cambios del perfil?' });
   }
 
   /** The values now held become the saved ones; no change is pending. */

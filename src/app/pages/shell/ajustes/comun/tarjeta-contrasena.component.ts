@@ -69,7 +69,9 @@ function porCampo<T>(crear: () => WritableSignal<T>): Record<CampoContrasena, Wr
             </ion-item>
           }
         </form>
-        <ion-button class="cambiar" [color]="color()" (click)="enviar()">Cambiar</ion-button>
+        <ion-button class="cambiar" [color]="color()" [disabled]="enviando()" (click)="enviar()"
+          >Cambiar</ion-button
+        >
       </ion-card-content>
     </ion-card>
   `,
@@ -81,6 +83,8 @@ function porCampo<T>(crear: () => WritableSignal<T>): Record<CampoContrasena, Wr
 })
 export class TarjetaContrasenaComponent {
   readonly color = input.required<string>();
+  /** True while a change is in flight. */
+  readonly enviando = input(false);
   readonly cambiar = output<CambioContrasena>();
 
   protected readonly campos = CAMPOS;

@@ -16,6 +16,7 @@ import {
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { SuperposicionesService } from '../../../../services/superposiciones.service';
+import { enCurso } from '../../../../services/en-curso';
 import { UiService } from '../../../../services/ui.service';
 import { UsuarioService } from '../../../../services/usuario.service';
 
@@ -47,6 +48,8 @@ export class UsuarioRecuperarPasswordComponent implements OnInit {
   /** The e-mail typed on the login page. */
   readonly email = input('');
   protected readonly correo = signal('');
+  /** True while the request is in flight: "Recuperar" sends once. */
+  protected readonly enviando = signal(false);
 
   constructor() {
     addIcons({ close });
@@ -57,12 +60,15 @@ export class UsuarioRecuperarPasswordComponent implements OnInit {
   }
 
   protected async recuperar(): Promise<void> {
-    const respuesta = await this.superposiciones.conCarga('Solicitando cambio. Espere por favor', () =>
-      this.usuario.recuperarContrasena(this.correo()),
-    );
-    if (respuesta) await this.ui.alertaInformativa(respuesta.mensaje);
-    else await this.ui.alertaInformativaError();
-    await this.cerrar();
+    if (this.enviando()) return;
+    await enCurso(this.enviando, async () => {
+      const respuesta = await this.superposiciones.conCarga('Solicitando cambio. Espere por favor', () =>
+        this.usuario.recuperarContrasena(this.correo()),
+      );
+      if (respuesta) await this.ui.alertaInformativa(respuesta.mensaje);
+      else await this.ui.alertaInformativaError();
+      await this.cerrar();
+    });
   }
 
   protected async cerrar(): Promise<void> {
