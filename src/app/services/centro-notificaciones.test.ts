@@ -464,6 +464,9 @@ describe('CentroNotificaciones', () => {
       api.responder('notificaciones/entidad/noleer/2', cuenta(0));
       api.responder('notificaciones/1', pagina());
       await centro.marcarNotificacionNoLeida(centro.notificaciones()[0]);
+      expect(api.enviadas('notificaciones/entidad/noleer/1')).toEqual([
+        { ruta: 'notificaciones/entidad/noleer/1', cuerpo: undefined, cabecera: 'Bearer null' },
+      ]);
       expect(centro.notificaciones()[0].leida).toBe(false);
       expect(centro.nNotificaciones()).toBe(4);
       await centro.marcarNotificacionNoLeida(centro.notificaciones()[1]);

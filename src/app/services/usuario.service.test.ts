@@ -58,7 +58,7 @@ describe('UsuarioService', () => {
   let push: PushFalso;
   let destinos: string[];
 
-  function crear(enTelefono = false): void {
+  function crear(enTelefono = false, seguro: AlmacenMemoria | null = null): void {
     cargas = new CargasFalsas();
     push = new PushFalso();
     destinos = [];
@@ -67,7 +67,9 @@ describe('UsuarioService', () => {
         provideHttpClient(),
         { provide: ApiService, useClass: ApiGuionizada },
         { provide: AlmacenService, useClass: AlmacenMemoria },
-        { provide: AlmacenSeguro, useExisting: AlmacenService },
+        seguro
+          ? { provide: AlmacenSeguro, useValue: seguro }
+          : { provide: AlmacenSeguro, useExisting: AlmacenService },
         { provide: LoadingController, useValue: cargas },
         {
           provide: NavController,
@@ -211,6 +213,64 @@ describe('UsuarioService', () => {
     });
   });
 
+  describe('una validación aceptada sin usuario', () => {
+    it.each<[string, RespuestaApi]>([
+      ['sin user', { estado: true }],
+      ['con user nulo', { estado: true, user: null }],
+      ['con user que no es un objeto', { estado: true, user: 'u' }],
+    ])('%s conserva el usuario, las banderas y el contador', async (_caso, respuesta) => {
+      api.responder(LOGIN, aceptado(usuario(2, { cat_silos: 1 })));
+      await servicio.login('a@b.es', 'p');
+      servicio.nNotificaciones.set(2);
+      api.responder(VALIDO, respuesta, respuesta);
+      expect(await servicio.validaToken()).toBe(true);
+      expect(await servicio.validarUsuario()).toBe(true);
+      expect(servicio.usuario()).toMatchObject({ role: 2 });
+      expect(servicio.catSilos()).toBe(true);
+      expect(servicio.nNotificaciones()).toBe(2);
+    });
+  });
+
+  it('un contador enviado como texto se lee como número: "3" y una marca sin leer dan 4', async () => {
+    api.responder(LOGIN, aceptado(usuario(1, { notificaciones: '3' })));
+    await servicio.login('a@b.es', 'p');
+    expect(servicio.nNotificaciones()).toBe(3);
+    servicio.agregarUnaNotificacion();
+    expect(servicio.nNotificaciones()).toBe(4);
+    api.responder(VALIDO, aceptado(usuario(1, { notificaciones: ' 7 ' })));
+    await servicio.validaToken();
+    servicio.quitarUnaNotificacion();
+    expect(servicio.nNotificaciones()).toBe(6);
+  });
+
+  it('logout vacía los dos almacenes y todo lo que el servicio tenía del usuario', async () => {
+    const seguro = new AlmacenMemoria();
+    TestBed.resetTestingModule();
+    crear(false, seguro);
+    api.responder(LOGIN, aceptado());
+    await vi.waitFor(() => expect(api.enviadas('notificaciones/0')).toHaveLength(1));
+    api.responder('notificaciones/0', { estado: true, data: [{ id: 1, leida: false }] });
+    await servicio.login('a@b.es', 'p');
+    await vi.waitFor(() => expect(servicio.notificaciones()).toHaveLength(1));
+    await servicio.guardarUserId('push-1');
+    almacen.datos.set('mapaConfig', { explotacion: 3 });
+    servicio.marcarLeida(1);
+    servicio.eliminarNotificacion(1);
+    expect(seguro.datos.get('token')).toBe('tok-1');
+
+    await servicio.logout();
+    expect(almacen.datos.size).toBe(0);
+    expect(seguro.datos.size).toBe(0);
+    expect(servicio.token).toBeNull();
+    expect(servicio.usuario()).toBeNull();
+    expect(servicio.userId).toBeNull();
+    expect(servicio.notificaciones()).toEqual([]);
+    expect(servicio.notificacionesLeidas).toEqual([]);
+    expect(servicio.notificacionesBorradas).toEqual([]);
+    expect(servicio.nNotificaciones()).toBeUndefined();
+    expect(destinos).toEqual(['/login']);
+  });
+
   it('la validación discreta fallida no vacía, no navega y solo niega los sensores', async () => {
     servicio.token = 'tok-1';
     almacen.datos.set('token', 'tok-1');
@@ -325,6 +385,17 @@ describe('UsuarioService', () => {
       api.responder('configuracion/perfil', { estado: true, config, alertas: [{ id: 1 }] }, { estado: true });
       expect(await servicio.obtenerPerfil()).toEqual({ config, alertas: [{ id: 1 }] });
       expect(await servicio.obtenerPerfil()).toBe(false);
+    });
+
+    it('obtenerPerfil salta las alertas que no son objetos', async () => {
+      const config = { name: 'Ana' };
+      api.responder(
+        'configuracion/perfil',
+        { estado: true, config, alertas: [null, { id: 1 }, 'x', 3, [], { id: 2 }] },
+        { estado: true, config, alertas: null },
+      );
+      expect(await servicio.obtenerPerfil()).toEqual({ config, alertas: [{ id: 1 }, { id: 2 }] });
+      expect(await servicio.obtenerPerfil()).toEqual({ config, alertas: [] });
     });
 
     it('anotaciones: ruta por segmentos; un id que no es entero no pide nada', async () => {
