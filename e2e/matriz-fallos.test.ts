@@ -1,0 +1,529 @@
+import { Locator, Page } from '@playwright/test';
+import type { Guion, RespuestaApi } from '../demo-backend/tipos';
+import { ESCRITORIO, MOVIL, expect, test } from './fixtures';
+import { campoClave, campoEmail, iniciarSesion } from './sesion';
+
+/**
+ * The fault matrix: every operation the screens call, tried through the screens with each
+ * fault of the back end. Every cell checks that the fixed text (or the back end's message)
+ * shows, that what was on screen stays, that no page or console error happens, and that
+ * script sent in a text field never runs. A later operation is one more entry in FILAS.
+ */
+
+const FALLOS = ['rechazo', 'http500', 'cortada', 'noJson', 'sinCarga', 'cargaNula', 'guion'] as const;
+type Fallo = (typeof FALLOS)[number];
+
+const GUION =
+  '<img src="x" onerror="window.__inyectado = 1"><script>window.__inyectado = 1</script>' +
+  '<b onmouseover="window.__inyectado = 1">texto</b>';
+const RECHAZO = 'Rechazado por el servidor de pruebas';
+const SERVIDOR = 'Error del servidor. Intentelo más tarde';
+const CONTACTE = 'Ha ocurrido un error. Por favor, contacte con nosotros';
+const PROBLEMA_NOTIF =
+  'Ha ocurrido un problema al actualizar las notificaciones. Por favor, contacte con nosotros';
+const ERROR_NOTIF = 'Ha ocurrido un error al actualizar las notificaciones. Por favor, contacte con nosotros';
+const CREDENCIALES = 'Usuario y contraseña no son correctos';
+const SESION_CERRADA = 'Se ha cerrado sesión correctamente';
+
+interface Fila {
+  /** The back end's path pattern of the operation. */
+  operacion: string;
+  /** Brings the screen to where the operation is called from; each cell starts here afresh. */
+  preparar(page: Page): Promise<void>;
+  /** Calls the operation through the screen. */
+  disparar(page: Page): Promise<void>;
+  /** What must stay on screen whatever the back end answers. */
+  pantalla(page: Page): Promise<unknown>;
+  /** The payload fields of a success; "payload null" sends each of them as null. */
+  campos: readonly string[];
+  /** The reply whose text fields all carry `texto` (a success, unless the operation has none to try). */
+  conTexto(texto: string): RespuestaApi;
+  /** What each column shows: a text in an alert, or nothing. */
+  textos: Record<Fallo, string | null>;
+  /** Where a column leaves another screen than the one it started on: checked instead of `pantalla`. */
+  otraPantalla?: Partial<Record<Fallo, (page: Page) => Promise<void>>>;
+}
+
+// --- screens ---
+
+const pestana = (page: Page, tab: string) => page.locator(`ion-tab-button[tab="${tab}"]`);
+const insignia = (page: Page) => pestana(page, 'notificaciones').locator('ion-badge');
+const paginaNotif = (page: Page) => page.locator('app-notificaciones');
+const filas = (page: Page) => paginaNotif(page).locator('ion-item-sliding');
+const tarjetaPerfil = (page: Page) => page.locator('app-ajustes app-tarjeta-perfil');
+/** The profile card's text, shown or not (the page is kept hidden while another tab shows). */
+const textoPerfil = async (page: Page) =>
+  ((await tarjetaPerfil(page).textContent()) ?? '').replace(/\s+/g, ' ').trim();
+const interruptor = (page: Page, etiqueta: string) => page.getByRole('switch', { name: etiqueta });
+const alertas = (page: Page) => page.locator('ion-alert');
+const enLogin = (page: Page) => expect(page).toHaveURL(/\/login$/);
+
+/** Opens `ruta` in a freshly started app, logging in first when no session is held. */
+async function abrir(page: Page, ruta: string, listo: (page: Page) => Locator): Promise<void> {
+  await page.goto(ruta);
+  const entrar = page.getByRole('button', { name: 'Entrar' });
+  await expect(listo(page).or(entrar).first()).toBeVisible();
+  if (await entrar.isVisible()) {
+    await iniciarSesion(page);
+    await page.goto(ruta);
+  }
+  await expect(listo(page)).toBeVisible();
+}
+
+const abrirNotificaciones = async (page: Page) => {
+  await abrir(page, '/app/notificaciones', (p) => filas(p).nth(14));
+  await expect(filas(page)).toHaveCount(15);
+};
+const abrirPerfil = (page: Page) =>
+  abrir(page, '/app/ajustes', (p) => interruptor(p, 'Notificaciones en móvil'));
+
+async function abrirLoginSinSesion(page: Page): Promise<void> {
+  await page.goto('/login');
+  await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+}
+
+const textosFilas = (page: Page) => filas(page).locator('ion-label h2').allTextContents();
+const textoInsignia = async (page: Page) =>
+  (await insignia(page).count()) ? insignia(page).textContent() : null;
+
+/** The notifications' texts with the badge; `sinMarcadas` leaves out the selected rows. */
+async function listaEInsignia(page: Page, sinMarcadas = false): Promise<unknown> {
+  const textos: string[] = [];
+  for (const fila of await filas(page).all()) {
+    const marcada = await fila.locator('ion-checkbox').evaluate((c) => (c as HTMLInputElement).checked);
+    if (!(sinMarcadas && marcada)) textos.push((await fila.locator('ion-label h2').textContent()) ?? '');
+  }
+  return { textos, insignia: await textoInsignia(page) };
+}
+
+async function marcarDos(page: Page): Promise<void> {
+  await filas(page).nth(0).locator('ion-checkbox').click();
+  await filas(page).nth(2).locator('ion-checkbox').click();
+}
+
+async function elegirEnMenuPagina(page: Page, entrada: string): Promise<void> {
+  await paginaNotif(page).locator('ion-header ion-button').click();
+  await page.locator('ion-popover app-menu-notificacion ion-item', { hasText: entrada }).click();
+}
+
+/** Pulls the notifications down from the top with the mouse, as a finger would. */
+async function tirarParaRecargar(page: Page): Promise<void> {
+  const caja = (await paginaNotif(page).locator('ion-content').boundingBox())!;
+  const x = caja.x + caja.width / 2;
+  const y = caja.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 15; i++) await page.mouse.move(x, y + i * 20);
+  await page.mouse.up();
+}
+
+async function alFinalDeLaLista(page: Page): Promise<void> {
+  await paginaNotif(page)
+    .locator('ion-content')
+    .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+}
+
+const camposPerfil = async (page: Page) => ({
+  movil: await interruptor(page, 'Notificaciones en móvil').isChecked(),
+  recordatorio: await interruptor(page, 'Recordatorio por eMail').isChecked(),
+  minutos: await page.getByRole('textbox', { name: 'Tiempo email' }).inputValue(),
+});
+
+/** The category fields of a user who sees every family, as the sample super user. */
+const TODAS_LAS_CATEGORIAS = Object.fromEntries(
+  ['silos', 'aceite', 'tolvas', 'naves', 'neveras', 'depositos', 'leche', 'seguimiento', 'machos', 'puertas']
+    .concat(['pradix', 'caudalimetro', 'gases', 'Enchufe', 'corderos', 'vigilancia', 'partos'])
+    .map((c) => ['cat_' + c, 1]),
+);
+
+const CAMPOS_CONTRASENA = ['Contraseña antigua', 'Contraseña nueva', 'Repetir contraseña nueva'];
+const valoresContrasena = (page: Page) =>
+  Promise.all(CAMPOS_CONTRASENA.map((c) => page.getByPlaceholder(c, { exact: true }).inputValue()));
+
+/** A notification whose every text field carries `texto`. */
+const notificacionCon = (texto: string, id: number) => ({
+  id,
+  tipo: 1,
+  id_tipo: 12,
+  id_referencia: 101,
+  id_alerta: 1,
+  texto,
+  fecha: texto,
+  leida: false,
+  imagen: texto,
+});
+
+const muestraTexto = (localizador: (page: Page) => Locator) => async (page: Page) =>
+  expect(localizador(page)).toContainText('<img src="x" onerror=');
+
+/** Each column's text when the operation alerts as a notification change does. */
+const textosCambioNotificaciones: Record<Fallo, string | null> = {
+  rechazo: PROBLEMA_NOTIF,
+  http500: ERROR_NOTIF,
+  cortada: ERROR_NOTIF,
+  noJson: ERROR_NOTIF,
+  sinCarga: null,
+  cargaNula: null,
+  guion: null,
+};
+
+/** Each column's text for a selection of notifications (an alerting getter). */
+const textosSeleccion: Record<Fallo, string | null> = {
+  rechazo: RECHAZO,
+  http500: SERVIDOR,
+  cortada: SERVIDOR,
+  noJson: SERVIDOR,
+  sinCarga: null,
+  cargaNula: null,
+  guion: null,
+};
+
+const filaSeleccion = (operacion: string, entrada: string, sinMarcadas = false): Fila => ({
+  operacion,
+  preparar: async (page) => (await abrirNotificaciones(page), await marcarDos(page)),
+  disparar: (page) => elegirEnMenuPagina(page, entrada),
+  pantalla: (page) => listaEInsignia(page, sinMarcadas),
+  campos: ['data'],
+  conTexto: (texto) => ({ estado: true, mensaje: texto, data: texto }),
+  textos: textosSeleccion,
+});
+
+const FILAS: Record<string, Fila> = {
+  'entrar con usuario y contraseña': {
+    operacion: 'usuario/login',
+    preparar: async (page) => {
+      await abrirLoginSinSesion(page);
+      await campoEmail(page).fill('super@demo.es');
+      await campoClave(page).fill('demo1234');
+    },
+    disparar: (page) => page.getByRole('button', { name: 'Entrar' }).click(),
+    pantalla: async (page) => [
+      page.url(),
+      await campoEmail(page).inputValue(),
+      await campoClave(page).inputValue(),
+    ],
+    campos: ['token', 'user'],
+    // a login that worked would leave this screen: the script goes in a refusal
+    conTexto: (texto) => ({ estado: false, mensaje: texto, token: texto }),
+    textos: {
+      rechazo: CREDENCIALES,
+      http500: SERVIDOR,
+      cortada: SERVIDOR,
+      noJson: SERVIDOR,
+      sinCarga: SERVIDOR,
+      cargaNula: SERVIDOR,
+      guion: CREDENCIALES,
+    },
+  },
+  'validar la sesión al abrir una pestaña': {
+    operacion: 'usuario/valido',
+    preparar: (page) => abrir(page, '/app/principal', (p) => p.locator('app-principal app-tarjetas-inicio')),
+    disparar: (page) => pestana(page, 'notificaciones').click(),
+    // the category home keeps the held user's cards
+    pantalla: async (page) => {
+      await pestana(page, 'principal').click();
+      return page.locator('app-principal app-tarjetas-inicio').innerText();
+    },
+    campos: ['user'],
+    conTexto: (texto) => ({
+      estado: true,
+      user: { _id: texto, role: 1, notificaciones: 3, ...TODAS_LAS_CATEGORIAS },
+    }),
+    textos: {
+      rechazo: null,
+      http500: null,
+      cortada: null,
+      noJson: null,
+      sinCarga: null,
+      cargaNula: null,
+      guion: null,
+    },
+    otraPantalla: { rechazo: enLogin, http500: enLogin, cortada: enLogin, noJson: enLogin },
+  },
+  'recuperar la contraseña': {
+    operacion: 'configuracion/recuperarContrasena',
+    preparar: async (page) => {
+      await abrirLoginSinSesion(page);
+      await campoEmail(page).fill('super@demo.es');
+      await page.getByRole('button', { name: 'Olvidé la contraseña' }).click();
+      await expect(page.locator('ion-modal').getByRole('button', { name: 'Recuperar' })).toBeEnabled();
+    },
+    disparar: (page) => page.locator('ion-modal').getByRole('button', { name: 'Recuperar' }).click(),
+    pantalla: async (page) => [page.url(), await campoEmail(page).inputValue()],
+    campos: ['mensaje'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto }),
+    textos: {
+      rechazo: CONTACTE,
+      http500: CONTACTE,
+      cortada: CONTACTE,
+      noJson: CONTACTE,
+      sinCarga: null,
+      cargaNula: null,
+      guion: GUION,
+    },
+  },
+  'recargar las notificaciones desde la página 0': {
+    operacion: 'notificaciones/0',
+    preparar: abrirNotificaciones,
+    disparar: tirarParaRecargar,
+    pantalla: (page) => listaEInsignia(page),
+    campos: ['data'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto, data: [notificacionCon(texto, 1)] }),
+    textos: {
+      rechazo: SERVIDOR,
+      http500: SERVIDOR,
+      cortada: SERVIDOR,
+      noJson: SERVIDOR,
+      sinCarga: SERVIDOR,
+      cargaNula: SERVIDOR,
+      guion: null,
+    },
+    otraPantalla: { guion: muestraTexto((p) => filas(p).first()) },
+  },
+  'cargar la página siguiente de notificaciones': {
+    operacion: 'notificaciones/1',
+    preparar: abrirNotificaciones,
+    disparar: alFinalDeLaLista,
+    pantalla: (page) => listaEInsignia(page),
+    campos: ['data'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto, data: [notificacionCon(texto, 5000)] }),
+    textos: {
+      rechazo: null,
+      http500: null,
+      cortada: null,
+      noJson: null,
+      sinCarga: null,
+      cargaNula: null,
+      guion: null,
+    },
+    otraPantalla: {
+      guion: async (page) => {
+        await muestraTexto((p) => filas(p).nth(15))(page);
+        await expect(filas(page)).toHaveCount(16);
+      },
+    },
+  },
+  'enviar las marcas al salir de las notificaciones': {
+    operacion: 'notificaciones/leidas/borradas',
+    preparar: abrirNotificaciones,
+    disparar: (page) => pestana(page, 'principal').click(),
+    pantalla: textoInsignia,
+    campos: ['data'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto, data: texto }),
+    textos: textosCambioNotificaciones,
+  },
+  'marcar una notificación como no leída': {
+    operacion: 'notificaciones/entidad/noleer/:id',
+    preparar: async (page) => {
+      await page.setViewportSize(ESCRITORIO);
+      await abrirNotificaciones(page);
+    },
+    disparar: async (page) => {
+      await filas(page).nth(2).locator('.boton-individual').click();
+      await page.locator('ion-popover ion-item', { hasText: 'Marcar como no leída' }).click();
+    },
+    pantalla: async (page) => ({
+      textos: await textosFilas(page),
+      noLeidas: await filas(page).locator('ion-item.no-leida').count(),
+    }),
+    campos: ['data'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto, data: texto }),
+    textos: textosCambioNotificaciones,
+  },
+  'marcar leídas las seleccionadas': filaSeleccion('notificaciones/s/leer/', 'Marcar como leídas'),
+  'marcar no leídas las seleccionadas': filaSeleccion('notificaciones/s/noleer/', 'Marcar como no leídas'),
+  'borrar las seleccionadas': filaSeleccion('notificaciones/s/borrar/', 'Borrar seleccionadas', true),
+  'leer el perfil al volver a la página': {
+    operacion: 'configuracion/perfil',
+    preparar: async (page) => {
+      await abrirPerfil(page);
+      await pestana(page, 'principal').click();
+      await expect(page).toHaveURL(/\/app\/principal$/);
+    },
+    disparar: (page) => pestana(page, 'ajustes').click(),
+    pantalla: textoPerfil,
+    campos: ['config', 'alertas'],
+    conTexto: (texto) => ({
+      estado: true,
+      mensaje: texto,
+      config: {
+        name: texto,
+        email: texto,
+        movil: texto,
+        grupo: texto,
+        role: texto,
+        subs: texto,
+        control: 1,
+        analytic: 1,
+        notificaciones_movil: true,
+        email_alerta: true,
+        email_instantaneo: false,
+        email_tiempo: texto,
+      },
+      alertas: [{ id: 1, tipo_alerta: 1, nombre: texto, descripcion: texto, texto, recomendado: texto }],
+    }),
+    textos: {
+      rechazo: CONTACTE,
+      http500: CONTACTE,
+      cortada: CONTACTE,
+      noJson: CONTACTE,
+      sinCarga: CONTACTE,
+      cargaNula: CONTACTE,
+      guion: null,
+    },
+    otraPantalla: { guion: muestraTexto(tarjetaPerfil) },
+  },
+  'leer la versión al volver al perfil': {
+    operacion: 'version',
+    preparar: async (page) => {
+      await abrirPerfil(page);
+      await expect(tarjetaPerfil(page)).toContainText('3.2.0 última actualización 2026-11-30');
+      await pestana(page, 'principal').click();
+      await expect(page).toHaveURL(/\/app\/principal$/);
+    },
+    disparar: (page) => pestana(page, 'ajustes').click(),
+    pantalla: textoPerfil,
+    campos: ['data'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto, data: [{ version: texto, fecha: texto }] }),
+    textos: {
+      rechazo: null,
+      http500: null,
+      cortada: null,
+      noJson: null,
+      sinCarga: null,
+      cargaNula: null,
+      guion: null,
+    },
+    otraPantalla: { guion: muestraTexto(tarjetaPerfil) },
+  },
+  'guardar los cambios del perfil': {
+    operacion: 'configuracion/perfil/actualizar',
+    preparar: async (page) => {
+      await abrirPerfil(page);
+      await interruptor(page, 'Notificaciones en móvil').click();
+      await page.getByRole('textbox', { name: 'Tiempo email' }).fill('75');
+    },
+    disparar: (page) => page.getByRole('button', { name: 'Guardar los cambios' }).click(),
+    pantalla: camposPerfil,
+    campos: ['mensaje', 'alertas'],
+    conTexto: (texto) => ({
+      estado: 1,
+      mensaje: texto,
+      alertas: [{ id: 1, tipo_alerta: 1, nombre: texto, descripcion: texto, texto, recomendado: texto }],
+    }),
+    textos: {
+      rechazo: RECHAZO,
+      http500: CONTACTE,
+      cortada: CONTACTE,
+      noJson: CONTACTE,
+      sinCarga: null,
+      cargaNula: null,
+      guion: GUION,
+    },
+  },
+  'cambiar la contraseña': {
+    operacion: 'configuracion/perfil/cambiarContrasena',
+    preparar: async (page) => {
+      await abrirPerfil(page);
+      for (const campo of CAMPOS_CONTRASENA)
+        await page.getByPlaceholder(campo, { exact: true }).fill('demo1234');
+    },
+    disparar: (page) => page.getByRole('button', { name: 'Cambiar' }).click(),
+    pantalla: async (page) => [page.url(), ...(await valoresContrasena(page))],
+    campos: ['mensaje'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto }),
+    textos: {
+      rechazo: RECHAZO,
+      http500: CONTACTE,
+      cortada: CONTACTE,
+      noJson: CONTACTE,
+      sinCarga: null,
+      cargaNula: null,
+      guion: GUION,
+    },
+    // an accepted change closes the session
+    otraPantalla: { sinCarga: enLogin, cargaNula: enLogin, guion: enLogin },
+  },
+  'cerrar sesión': {
+    operacion: 'usuario/logout',
+    preparar: abrirPerfil,
+    disparar: (page) => page.getByRole('button', { name: 'Cerrar sesión' }).click(),
+    pantalla: async (page) => page.url(),
+    campos: ['mensaje'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto }),
+    textos: {
+      rechazo: RECHAZO,
+      http500: SESION_CERRADA,
+      cortada: SESION_CERRADA,
+      noJson: SESION_CERRADA,
+      sinCarga: null,
+      cargaNula: null,
+      guion: GUION,
+    },
+    // the session ends whatever the back end answers
+    otraPantalla: Object.fromEntries(FALLOS.map((f) => [f, enLogin])),
+  },
+};
+
+/** How the back end answers one cell of a row, once. */
+function guionDe(fila: Fila, fallo: Fallo): Guion {
+  const guiones: Record<Fallo, Guion> = {
+    rechazo: { rechazo: RECHAZO },
+    http500: { estadoHttp: 500 },
+    cortada: { cortar: true },
+    noJson: { noJson: true },
+    sinCarga: { respuesta: { estado: true } },
+    cargaNula: {
+      respuesta: { estado: true, ...Object.fromEntries(fila.campos.map((c) => [c, null])) },
+    },
+    guion: { respuesta: fila.conTexto(GUION) },
+  };
+  return { ...guiones[fallo], veces: 1 };
+}
+
+/** Long enough for a reply to be handled when nothing is expected to show. */
+const ASENTAR_MS = 400;
+
+test.use({ viewport: MOVIL });
+
+for (const [nombre, fila] of Object.entries(FILAS)) {
+  test(`matriz de fallos: ${nombre}`, async ({ page, backend }) => {
+    test.setTimeout(90_000);
+    const problemas: string[] = [];
+    page.on('pageerror', (e) => problemas.push('error de página: ' + e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+        problemas.push('consola: ' + m.text());
+    });
+
+    for (const fallo of FALLOS) {
+      await test.step(fallo, async () => {
+        await page.setViewportSize(MOVIL);
+        await fila.preparar(page);
+        const antes = await fila.pantalla(page);
+        const enviadas = backend.peticiones(fila.operacion).length;
+        backend.guion(fila.operacion, guionDe(fila, fallo));
+        await fila.disparar(page);
+        await expect.poll(() => backend.peticiones(fila.operacion).length).toBeGreaterThan(enviadas);
+
+        const texto = fila.textos[fallo];
+        if (texto === null) {
+          await page.waitForTimeout(ASENTAR_MS);
+          await expect(alertas(page), 'no se muestra ningún aviso').toHaveCount(0);
+        } else {
+          await expect(alertas(page).locator('.alert-message')).toHaveText([texto]);
+          await alertas(page).getByRole('button', { name: 'OK' }).click();
+          await expect(alertas(page)).toHaveCount(0);
+        }
+
+        const otra = fila.otraPantalla?.[fallo];
+        if (otra) await otra(page);
+        else expect(await fila.pantalla(page), 'lo que había en pantalla sigue').toEqual(antes);
+
+        const inyectado = await page.evaluate(() => (window as { __inyectado?: unknown }).__inyectado);
+        expect(inyectado, 'el guion del texto no se ejecutó').toBeUndefined();
+        expect(problemas, 'sin errores de página ni de consola').toEqual([]);
+      });
+    }
+  });
+}
