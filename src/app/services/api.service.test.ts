@@ -7,11 +7,12 @@ import { AlmacenService } from './almacen.service';
 import { AlmacenMemoria } from './testing/almacen-memoria';
 import { UsuarioService } from './usuario.service';
 
-type Salida = 'exito' | 'rechazo' | 'http500' | 'noJson' | 'cortada';
+type Salida = 'exito' | 'rechazo' | 'rechazoSinMensaje' | 'http500' | 'noJson' | 'cortada';
 
 const RESPUESTAS = {
   exito: { estado: 1, mensaje: 'bien', datos: [{ a: 1 }], entidad: { id: 7 } },
   rechazo: { estado: 0, mensaje: 'X' },
+  rechazoSinMensaje: { estado: false },
 };
 const SERVIDOR = 'Error del servidor. Intentelo más tarde';
 const LISTA = 'Ha ocurrido un error. Por favor, contacte con nosotros';
@@ -42,7 +43,8 @@ describe('ApiService: los seis estilos de respuesta', () => {
 
   function responder(salida: Salida): HttpRequest<unknown> {
     const req = http.expectOne('/api/prueba/7');
-    if (salida === 'exito' || salida === 'rechazo') req.flush(JSON.stringify(RESPUESTAS[salida]));
+    if (salida === 'exito' || salida === 'rechazo' || salida === 'rechazoSinMensaje')
+      req.flush(JSON.stringify(RESPUESTAS[salida]));
     if (salida === 'noJson') req.flush('<html></html>');
     if (salida === 'http500') req.flush('Error', { status: 500, statusText: 'Error' });
     if (salida === 'cortada') req.error(new ProgressEvent('error'));
@@ -67,6 +69,7 @@ describe('ApiService: los seis estilos de respuesta', () => {
     ...fallos.map((f): [string, Salida, unknown, string[]] => ['lista', f, ['previa'], [SERVIDOR]]),
     ['alerta', 'exito', [{ a: 1 }], []],
     ['alerta', 'rechazo', false, ['X']],
+    ['alerta', 'rechazoSinMensaje', false, [SERVIDOR]],
     ...fallos.map((f): [string, Salida, unknown, string[]] => ['alerta', f, false, [SERVIDOR]]),
     ['silencioso', 'exito', [{ a: 1 }], []],
     ['silencioso', 'rechazo', false, []],

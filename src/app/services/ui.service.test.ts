@@ -37,6 +37,12 @@ describe('UiService', () => {
     Object.defineProperty(window, 'innerWidth', { value: px, configurable: true, writable: true });
   }
 
+  it('un texto vacío o en blanco no abre ninguna alerta', async () => {
+    await ui.alertaInformativa('');
+    await ui.alertaInformativa('  ');
+    expect(overlays).toEqual([]);
+  });
+
   it('la alerta de error lleva el texto fijo y un botón "OK"; el aviso va arriba 1500 ms', async () => {
     await ui.alertaInformativaError();
     await ui.presentToast('Guardado');
