@@ -25,6 +25,16 @@ const ERROR_NOTIF = 'Ha ocurrido un error al actualizar las notificaciones. Por 
 const CREDENCIALES = 'Usuario y contraseña no son correctos';
 const SESION_CERRADA = 'Se ha cerrado sesión correctamente';
 
+type Textos = Record<Fallo, string | null>;
+
+/** `texto` in every column but the ones named in `otras`. */
+const columnas = (texto: string | null, otras: Partial<Textos> = {}): Textos => ({
+  ...(Object.fromEntries(FALLOS.map((f) => [f, texto])) as Textos),
+  ...otras,
+});
+/** A success without a payload or with it null: nothing to show. */
+const EXITO_SIN_TEXTO: Partial<Textos> = { sinCarga: null, cargaNula: null };
+
 interface Fila {
   /** The back end's path pattern of the operation. */
   operacion: string;
@@ -39,7 +49,7 @@ interface Fila {
   /** The reply whose text fields all carry `texto` (a success, unless the operation has none to try). */
   conTexto(texto: string): RespuestaApi;
   /** What each column shows: a text in an alert, or nothing. */
-  textos: Record<Fallo, string | null>;
+  textos: Textos;
   /** Where a column leaves another screen than the one it started on: checked instead of `pantalla`. */
   otraPantalla?: Partial<Record<Fallo, (page: Page) => Promise<void>>>;
 }
@@ -157,26 +167,17 @@ const muestraTexto = (localizador: (page: Page) => Locator) => async (page: Page
   expect(localizador(page)).toContainText('<img src="x" onerror=');
 
 /** Each column's text when the operation alerts as a notification change does. */
-const textosCambioNotificaciones: Record<Fallo, string | null> = {
+const textosCambioNotificaciones = columnas(ERROR_NOTIF, {
+  ...EXITO_SIN_TEXTO,
   rechazo: PROBLEMA_NOTIF,
-  http500: ERROR_NOTIF,
-  cortada: ERROR_NOTIF,
-  noJson: ERROR_NOTIF,
-  sinCarga: null,
-  cargaNula: null,
   guion: null,
-};
+});
 
 /** Each column's text for a selection of notifications (an alerting getter). */
-const textosSeleccion: Record<Fallo, string | null> = {
-  rechazo: RECHAZO,
-  http500: SERVIDOR,
-  cortada: SERVIDOR,
-  noJson: SERVIDOR,
-  sinCarga: null,
-  cargaNula: null,
-  guion: null,
-};
+/** Each column's text for an account change that shows the back end's message either way. */
+const textosCuenta = columnas(CONTACTE, { ...EXITO_SIN_TEXTO, rechazo: RECHAZO, guion: GUION });
+
+const textosSeleccion = columnas(SERVIDOR, { ...EXITO_SIN_TEXTO, rechazo: RECHAZO, guion: null });
 
 const filaSeleccion = (operacion: string, entrada: string, sinMarcadas = false): Fila => ({
   operacion,
@@ -205,15 +206,7 @@ const FILAS: Record<string, Fila> = {
     campos: ['token', 'user'],
     // a login that worked would leave this screen: the script goes in a refusal
     conTexto: (texto) => ({ estado: false, mensaje: texto, token: texto }),
-    textos: {
-      rechazo: CREDENCIALES,
-      http500: SERVIDOR,
-      cortada: SERVIDOR,
-      noJson: SERVIDOR,
-      sinCarga: SERVIDOR,
-      cargaNula: SERVIDOR,
-      guion: CREDENCIALES,
-    },
+    textos: columnas(SERVIDOR, { rechazo: CREDENCIALES, guion: CREDENCIALES }),
   },
   'validar la sesión al abrir una pestaña': {
     operacion: 'usuario/valido',
@@ -229,15 +222,7 @@ const FILAS: Record<string, Fila> = {
       estado: true,
       user: { _id: texto, role: 1, notificaciones: 3, ...TODAS_LAS_CATEGORIAS },
     }),
-    textos: {
-      rechazo: null,
-      http500: null,
-      cortada: null,
-      noJson: null,
-      sinCarga: null,
-      cargaNula: null,
-      guion: null,
-    },
+    textos: columnas(null),
     otraPantalla: { rechazo: enLogin, http500: enLogin, cortada: enLogin, noJson: enLogin },
   },
   'recuperar la contraseña': {
@@ -252,15 +237,7 @@ const FILAS: Record<string, Fila> = {
     pantalla: async (page) => [page.url(), await campoEmail(page).inputValue()],
     campos: ['mensaje'],
     conTexto: (texto) => ({ estado: true, mensaje: texto }),
-    textos: {
-      rechazo: CONTACTE,
-      http500: CONTACTE,
-      cortada: CONTACTE,
-      noJson: CONTACTE,
-      sinCarga: null,
-      cargaNula: null,
-      guion: GUION,
-    },
+    textos: columnas(CONTACTE, { ...EXITO_SIN_TEXTO, guion: GUION }),
   },
   'recargar las notificaciones desde la página 0': {
     operacion: 'notificaciones/0',
@@ -269,15 +246,7 @@ const FILAS: Record<string, Fila> = {
     pantalla: (page) => listaEInsignia(page),
     campos: ['data'],
     conTexto: (texto) => ({ estado: true, mensaje: texto, data: [notificacionCon(texto, 1)] }),
-    textos: {
-      rechazo: SERVIDOR,
-      http500: SERVIDOR,
-      cortada: SERVIDOR,
-      noJson: SERVIDOR,
-      sinCarga: SERVIDOR,
-      cargaNula: SERVIDOR,
-      guion: null,
-    },
+    textos: columnas(SERVIDOR, { guion: null }),
     otraPantalla: { guion: muestraTexto((p) => filas(p).first()) },
   },
   'cargar la página siguiente de notificaciones': {
@@ -287,15 +256,7 @@ const FILAS: Record<string, Fila> = {
     pantalla: (page) => listaEInsignia(page),
     campos: ['data'],
     conTexto: (texto) => ({ estado: true, mensaje: texto, data: [notificacionCon(texto, 5000)] }),
-    textos: {
-      rechazo: null,
-      http500: null,
-      cortada: null,
-      noJson: null,
-      sinCarga: null,
-      cargaNula: null,
-      guion: null,
-    },
+    textos: columnas(null),
     otraPantalla: {
       guion: async (page) => {
         await muestraTexto((p) => filas(p).nth(15))(page);
@@ -362,15 +323,7 @@ const FILAS: Record<string, Fila> = {
       },
       alertas: [{ id: 1, tipo_alerta: 1, nombre: texto, descripcion: texto, texto, recomendado: texto }],
     }),
-    textos: {
-      rechazo: CONTACTE,
-      http500: CONTACTE,
-      cortada: CONTACTE,
-      noJson: CONTACTE,
-      sinCarga: CONTACTE,
-      cargaNula: CONTACTE,
-      guion: null,
-    },
+    textos: columnas(CONTACTE, { guion: null }),
     otraPantalla: { guion: muestraTexto(tarjetaPerfil) },
   },
   'leer la versión al volver al perfil': {
@@ -385,15 +338,7 @@ const FILAS: Record<string, Fila> = {
     pantalla: textoPerfil,
     campos: ['data'],
     conTexto: (texto) => ({ estado: true, mensaje: texto, data: [{ version: texto, fecha: texto }] }),
-    textos: {
-      rechazo: null,
-      http500: null,
-      cortada: null,
-      noJson: null,
-      sinCarga: null,
-      cargaNula: null,
-      guion: null,
-    },
+    textos: columnas(null),
     otraPantalla: { guion: muestraTexto(tarjetaPerfil) },
   },
   'guardar los cambios del perfil': {
@@ -411,15 +356,7 @@ const FILAS: Record<string, Fila> = {
       mensaje: texto,
       alertas: [{ id: 1, tipo_alerta: 1, nombre: texto, descripcion: texto, texto, recomendado: texto }],
     }),
-    textos: {
-      rechazo: RECHAZO,
-      http500: CONTACTE,
-      cortada: CONTACTE,
-      noJson: CONTACTE,
-      sinCarga: null,
-      cargaNula: null,
-      guion: GUION,
-    },
+    textos: textosCuenta,
   },
   'cambiar la contraseña': {
     operacion: 'configuracion/perfil/cambiarContrasena',
@@ -432,15 +369,7 @@ const FILAS: Record<string, Fila> = {
     pantalla: async (page) => [page.url(), ...(await valoresContrasena(page))],
     campos: ['mensaje'],
     conTexto: (texto) => ({ estado: true, mensaje: texto }),
-    textos: {
-      rechazo: RECHAZO,
-      http500: CONTACTE,
-      cortada: CONTACTE,
-      noJson: CONTACTE,
-      sinCarga: null,
-      cargaNula: null,
-      guion: GUION,
-    },
+    textos: textosCuenta,
     // an accepted change closes the session
     otraPantalla: { sinCarga: enLogin, cargaNula: enLogin, guion: enLogin },
   },
@@ -451,15 +380,7 @@ const FILAS: Record<string, Fila> = {
     pantalla: async (page) => page.url(),
     campos: ['mensaje'],
     conTexto: (texto) => ({ estado: true, mensaje: texto }),
-    textos: {
-      rechazo: RECHAZO,
-      http500: SESION_CERRADA,
-      cortada: SESION_CERRADA,
-      noJson: SESION_CERRADA,
-      sinCarga: null,
-      cargaNula: null,
-      guion: GUION,
-    },
+    textos: columnas(SESION_CERRADA, { ...EXITO_SIN_TEXTO, rechazo: RECHAZO, guion: GUION }),
     // the session ends whatever the back end answers
     otraPantalla: Object.fromEntries(FALLOS.map((f) => [f, enLogin])),
   },
