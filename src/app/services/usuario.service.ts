@@ -2,7 +2,15 @@ import { Injectable, WritableSignal, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertaPerfil, alertasPerfilDe } from './alerta-config';
 import { AlmacenService } from './almacen.service';
-import { RespuestaApi, RespuestaObjeto, esExito, listaDe, numeroDe, objetoDe, textoDe } from './respuesta-api';
+import {
+  RespuestaApi,
+  RespuestaObjeto,
+  esExito,
+  listaDe,
+  numeroDe,
+  objetoDe,
+  textoDe,
+} from './respuesta-api';
 import { CentroNotificaciones } from './centro-notificaciones';
 import { AjustesNotificaciones, Perfil, PerfilConfig } from './perfil-config';
 import { AlmacenSeguro } from './plataforma/almacen-seguro';
