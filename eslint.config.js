@@ -17,9 +17,15 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Code on the start-up path imports Ionic through its per-item entry points: the root
-    // entry drags every component the lazy pages use into the initial bundle.
-    files: ['src/app/services/**/*.ts', 'src/app/app/*.ts', 'src/app/app/guards/**/*.ts', 'src/app/environment/**/*.ts'],
+    // Code on the start-up path, and the login page, import Ionic through its per-item entry
+    // points: the root entry drags every component the lazy pages use along with it.
+    files: [
+      'src/app/services/**/*.ts',
+      'src/app/app/*.ts',
+      'src/app/app/guards/**/*.ts',
+      'src/app/environment/**/*.ts',
+      'src/app/pages/shell/login/**/*.ts',
+    ],
     ignores: ['**/*.test.ts', 'src/app/services/testing/**'],
     rules: {
       'no-restricted-imports': [

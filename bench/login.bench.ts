@@ -1,6 +1,6 @@
 import { Browser, expect } from '@playwright/test';
 import { crearServidor } from '../demo-backend/servidor';
-import { abrirPaginaLenta, DIST_MINIMO, informar, mediana, MUESTRAS, test } from './arnes';
+import { abrirPaginaLenta, bytesScript, DIST_MINIMO, informar, mejor, MUESTRAS, test } from './arnes';
 
 const OJO = 'Mostrar u ocultar la contraseña';
 
@@ -42,10 +42,13 @@ function vigilarFormulario(): void {
 
 interface Muestra {
   ms: number;
+  /** Script bytes received until the form was usable. */
   bytes: number;
+  /** And until the page went quiet (what it fetches after it is usable). */
+  bytesTotal: number;
 }
 
-/** One cold load of the login form: time until usable, and every script byte it loads meanwhile and after. */
+/** One cold load of the login form: time until usable, and the script bytes it took. */
 async function medir(browser: Browser, origen: string, ruta: string): Promise<Muestra> {
   const lenta = await abrirPaginaLenta(browser, origen);
   const { page } = lenta;
@@ -54,12 +57,14 @@ async function medir(browser: Browser, origen: string, ruta: string): Promise<Mu
     await page.goto(ruta);
     const ms = await page.evaluate(() => window.formularioUsable!);
     await lenta.esperarRedQuieta();
+    const bytes = await bytesScript(page, ms);
+    const bytesTotal = await bytesScript(page);
     // the form really takes typing and the toggle
     await page.locator('ion-input[name="email"] input').fill('a@b.es');
     await page.locator('ion-input[name="password"] input').fill('x');
     await page.getByRole('button', { name: OJO }).click();
     await expect(page.locator('ion-input[name="password"] input')).toHaveAttribute('type', 'text');
-    return { ms, bytes: lenta.bytesScript() };
+    return { ms, bytes, bytesTotal };
   } finally {
     await lenta.cerrar();
   }
@@ -77,10 +82,16 @@ test('/login frente al login mínimo de Angular + Ionic', async ({ browser, base
       app.push(await medir(browser, baseURL!, '/login'));
       base.push(await medir(browser, minimo.origen, '/'));
     }
-    const msApp = mediana(app.map((m) => m.ms));
-    const msBase = mediana(base.map((m) => m.ms));
-    const kbApp = mediana(app.map((m) => m.bytes)) / 1000;
-    const kbBase = mediana(base.map((m) => m.bytes)) / 1000;
+    const msApp = mejor(app.map((m) => m.ms));
+    const msBase = mejor(base.map((m) => m.ms));
+    const kb = (muestras: Muestra[], campo: 'bytes' | 'bytesTotal') =>
+      mejor(muestras.map((m) => m[campo])) / 1000;
+    const [kbApp, kbBase, kbTotalApp, kbTotalBase] = [
+      kb(app, 'bytes'),
+      kb(base, 'bytes'),
+      kb(app, 'bytesTotal'),
+      kb(base, 'bytesTotal'),
+    ];
     informar('/login frente al login mínimo', [
       {
         nombre: 'tiempo hasta formulario usable',
@@ -90,11 +101,18 @@ test('/login frente al login mínimo de Angular + Ionic', async ({ browser, base
         detalle: `app ${Math.round(msApp)} ms, mínimo ${Math.round(msBase)} ms`,
       },
       {
-        nombre: 'bytes de script',
+        nombre: 'bytes de script hasta formulario usable',
         medido: kbApp / kbBase,
         objetivo: 1.3,
         unidad: 'x',
         detalle: `app ${kbApp.toFixed(1)} kB, mínimo ${kbBase.toFixed(1)} kB`,
+      },
+      {
+        nombre: 'bytes de script con la red ya quieta',
+        medido: kbTotalApp / kbTotalBase,
+        objetivo: 1.3,
+        unidad: 'x',
+        detalle: `app ${kbTotalApp.toFixed(1)} kB, mínimo ${kbTotalBase.toFixed(1)} kB`,
       },
     ]);
   } finally {

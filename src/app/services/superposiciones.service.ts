@@ -7,6 +7,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '../environment/environment';
 import { esMovil } from './anchos';
 import { AtrasCierraModal } from './atras-cierra-modal';
+import { alEstarInactivo } from './inactivo';
 
 export const CLASE_MODAL_MOVIL = 'modal-alertas-movil';
 export const CLASE_MODAL_ESCRITORIO = 'modal-alertas-escritorio';
@@ -35,7 +36,7 @@ export interface Carga {
 
 /**
  * Ionic's overlay controllers, fetched apart from the start-up bundle (the alert, toast and
- * loading ones shortly after start-up, so they are at hand when the first message has to
+ * loading ones once the browser is idle after start-up, so they are at hand when the first message has to
  * show; any of them asked for again if its fetch failed), and the overlays the pages open
  * through them.
  *
@@ -49,7 +50,7 @@ export class SuperposicionesService {
   private readonly pedidas = new Map<string, Promise<unknown>>();
 
   constructor() {
-    setTimeout(() => this.precargar(), 0);
+    alEstarInactivo(() => this.precargar());
   }
 
   alertas(): Promise<AlertController> {

@@ -1,13 +1,17 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonIcon, IonInput, IonItem, NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { TEXTO_ERROR_SERVIDOR } from '../../../services/api.service';
 import { SuperposicionesService } from '../../../services/superposiciones.service';
 import { UiService } from '../../../services/ui.service';
 import { UsuarioService } from '../../../services/usuario.service';
-import { UsuarioRecuperarPasswordComponent } from './usuario-recuperar-password/usuario-recuperar-password.component';
 
 @Component({
   selector: 'app-login',
@@ -64,6 +68,9 @@ export class LoginPage implements OnInit {
   }
 
   protected async abrirRecuperacion(): Promise<void> {
+    // fetched on the first tap: the login page itself does not show it
+    const { UsuarioRecuperarPasswordComponent } =
+      await import('./usuario-recuperar-password/usuario-recuperar-password.component');
     void this.superposiciones.modal(
       UsuarioRecuperarPasswordComponent,
       { email: this.loginUser.email() },
