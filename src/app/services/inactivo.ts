@@ -7,6 +7,6 @@ export function alEstarInactivo(accion: () => void): () => void {
     const id = requestIdleCallback(() => accion());
     return () => cancelIdleCallback(id);
   }
-  const id = setTimeout(accion, 1);
+  const id = setTimeout(accion, 0);
   return () => clearTimeout(id);
 }
