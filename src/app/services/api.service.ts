@@ -47,10 +47,17 @@ export class ApiService {
   private readonly ui = inject(UiService);
   private readonly tokens = inject(TokenService);
   private sesion = 0;
+  private readonly alCambiar: (() => void)[] = [];
 
   /** Called on login and logout: replies to requests sent before then change nothing. */
   nuevaSesion(): void {
     this.sesion++;
+    for (const avisar of this.alCambiar) avisar();
+  }
+
+  /** Runs `avisar` on every login and logout (for services that keep a user's data). */
+  alCambiarSesion(avisar: () => void): void {
+    this.alCambiar.push(avisar);
   }
 
   /** A path with an empty, "." or ".." segment is not sent: it counts as no usable reply. */

@@ -1,0 +1,55 @@
+/**
+ * Reading records that come from the back end: an item that is not an object or has no
+ * whole-number id is skipped, and the named numeric fields are read with `Number()`
+ * (a missing or unreadable number stays absent).
+ */
+
+type Registro = Record<string, unknown>;
+
+const esRegistro = (valor: unknown): valor is Registro =>
+  valor !== null && typeof valor === 'object' && !Array.isArray(valor);
+
+export function numeroOpcional(valor: unknown): number | undefined {
+  if (valor === undefined || valor === null || valor === '') return undefined;
+  const n = Number(valor);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+const textoOpcional = (valor: unknown): string | undefined =>
+  valor === undefined || valor === null ? undefined : String(valor);
+
+/** Numeric fields read with `Number()`, text fields with `String()`; every other field passes as it came. */
+export interface FormaRegistro {
+  numeros?: readonly string[];
+  textos?: readonly string[];
+}
+
+function normalizar(origen: Registro, forma: FormaRegistro): Registro {
+  const copia: Registro = { ...origen };
+  for (const campo of forma.numeros ?? []) if (campo in copia) copia[campo] = numeroOpcional(copia[campo]);
+  for (const campo of forma.textos ?? []) if (campo in copia) copia[campo] = textoOpcional(copia[campo]);
+  return copia;
+}
+
+/** One record with a whole-number `id`, or null when it cannot be read. */
+export function leerEntidad<T>(valor: unknown, forma: FormaRegistro): T | null {
+  if (!esRegistro(valor)) return null;
+  const id = numeroOpcional(valor['id']);
+  if (id === undefined || !Number.isInteger(id)) return null;
+  const registro = normalizar(valor, forma);
+  registro['id'] = id;
+  registro['nombre'] = textoOpcional(valor['nombre']) ?? '';
+  registro['notificaciones'] = numeroOpcional(valor['notificaciones']) ?? 0;
+  return registro as T;
+}
+
+/** The readable entities of a list, in their order. */
+export function leerEntidades<T>(lista: readonly unknown[], forma: FormaRegistro): T[] {
+  return lista.map((v) => leerEntidad<T>(v, forma)).filter((v): v is T => v !== null);
+}
+
+/** The rows of a history: objects only, with their numbers read. */
+export function leerFilas<T>(datos: unknown, forma: FormaRegistro): T[] {
+  if (!Array.isArray(datos)) return [];
+  return datos.filter(esRegistro).map((fila) => normalizar(fila, forma) as T);
+}
