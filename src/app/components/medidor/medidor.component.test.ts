@@ -1,0 +1,36 @@
+import { TestBed } from '@angular/core/testing';
+import { MedidorComponent, percentageValue } from './medidor.component';
+
+describe('MedidorComponent', () => {
+  it('dibuja el anillo con sus clases y la etiqueta del valor; un valor nuevo mueve el anillo, sin valor queda vacío', async () => {
+    const fixture = TestBed.createComponent(MedidorComponent);
+    fixture.componentRef.setInput('dialStartAngle', -90);
+    fixture.componentRef.setInput('dialEndAngle', -90.001);
+    fixture.componentRef.setInput('value', 40);
+    fixture.componentRef.setInput('label', percentageValue);
+    fixture.componentRef.setInput('valueDialClass', 'gaugeCircularDialRegular');
+    fixture.componentRef.setInput('valueClass', 'gaugeCircularValueRegular');
+    fixture.componentRef.setInput('claseExtra', 'gaugeDepositos');
+    await fixture.whenStable();
+
+    const host: HTMLElement = fixture.nativeElement;
+    expect(host.classList).toContain('gaugeDepositos');
+    expect(host.querySelectorAll('svg')).toHaveLength(1);
+    const texto = host.querySelector('text.gaugeCircularValueRegular')!;
+    const anillo = host.querySelector('path.gaugeCircularDialRegular')!;
+    expect(texto.textContent).toBe('40%');
+    const trazo40 = anillo.getAttribute('d');
+
+    fixture.componentRef.setInput('value', 75.4);
+    await fixture.whenStable();
+    expect(texto.textContent).toBe('75%');
+    expect(anillo.getAttribute('d')).not.toBe(trazo40);
+
+    fixture.componentRef.setInput('value', undefined);
+    fixture.componentRef.setInput('valueDialClass', 'gaugeCircularDialBad');
+    await fixture.whenStable();
+    expect(host.querySelectorAll('svg')).toHaveLength(1);
+    expect(host.querySelector('path.gaugeCircularDialBad')!.getAttribute('d')).not.toContain('NaN');
+    expect(host.querySelector('text')!.textContent).toBe('0%');
+  });
+});

@@ -1,0 +1,17 @@
+import { Component, Input } from '@angular/core';
+import { IMPORTS_ORDENAR, OPCIONES_RECIPIENTES, menuOrdenar } from './menu-ordenar';
+
+/** Sort popover of the silo, weighing-silo, flow-meter, milk-deposit and water-deposit summaries. */
+@Component({
+  selector: 'app-silos-ordenar',
+  imports: IMPORTS_ORDENAR,
+  templateUrl: './ordenar.component.html',
+})
+export class SilosOrdenarComponent {
+  protected readonly menu = menuOrdenar(OPCIONES_RECIPIENTES);
+
+  /** The current key, from the popover's parameters. */
+  @Input() set orden(orden: string) {
+    this.menu.orden.set(orden);
+  }
+}

@@ -1,0 +1,17 @@
+import { Component, Input } from '@angular/core';
+import { IMPORTS_ORDENAR, OPCIONES_RECIPIENTES, menuOrdenar } from './menu-ordenar';
+
+/** Sort popover of the hopper summary. */
+@Component({
+  selector: 'app-tolvas-ordenar',
+  imports: IMPORTS_ORDENAR,
+  templateUrl: './ordenar.component.html',
+})
+export class TolvasOrdenarComponent {
+  protected readonly menu = menuOrdenar(OPCIONES_RECIPIENTES);
+
+  /** The current key, from the popover's parameters. */
+  @Input() set orden(orden: string) {
+    this.menu.orden.set(orden);
+  }
+}
