@@ -1,7 +1,8 @@
+import { contenedores } from './operaciones/contenedores';
 import { notificaciones } from './operaciones/notificaciones';
 import { perfil } from './operaciones/perfil';
 import { sesion } from './operaciones/sesion';
 import type { Operacion } from './tipos';
 
 /** Every operation the demo back end answers. Each area keeps its own file. */
-export const operaciones: Operacion[] = [...sesion, ...perfil, ...notificaciones];
+export const operaciones: Operacion[] = [...sesion, ...perfil, ...notificaciones, ...contenedores];

@@ -28,9 +28,9 @@ export class MedidorComponent {
   readonly label = input<(valor: number) => string>((valor) => String(Math.round(valor)));
   readonly animationDuration = input(0);
   /** The class of the value ring. */
-  readonly valueDialClass = input('value');
+  readonly valueDialClass = input<string | undefined>('value');
   /** The class of the number in the middle. */
-  readonly valueClass = input('value-text');
+  readonly valueClass = input<string | undefined>('value-text');
   /** A class of the gauge's own box, e.g. "gaugeDepositos". */
   readonly claseExtra = input('');
 
@@ -45,8 +45,8 @@ export class MedidorComponent {
       dialStartAngle: this.dialStartAngle(),
       dialEndAngle: this.dialEndAngle(),
       label: this.label(),
-      valueDialClass: this.valueDialClass(),
-      valueClass: this.valueClass(),
+      valueDialClass: this.valueDialClass() ?? 'value',
+      valueClass: this.valueClass() ?? 'value-text',
     };
     this.elemento.replaceChildren();
     this.medidor = Gauge(this.elemento, { ...opciones, value: 0 } as GaugeOptions);

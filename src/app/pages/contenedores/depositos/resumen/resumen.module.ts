@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
+import { DepositoAguaResumenPage } from './resumen.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Depósitos', '/app/principal'))] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: DepositoAguaResumenPage }])] })
 export class ResumenPageModule {}

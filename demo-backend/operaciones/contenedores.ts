@@ -1,0 +1,68 @@
+import {
+  ACEITE,
+  CAUDALIMETROS,
+  DEPOSITOS_AGUA,
+  DEPOSITOS_LECHE,
+  SILOS,
+  SILOS_BASCULA,
+  TANQUES_LECHE,
+  TOLVAS,
+} from '../datos/contenedores';
+import type { Operacion } from '../servidor';
+import { Contexto, RespuestaApi } from '../tipos';
+
+interface Ordenable {
+  nombre: string;
+  porcentaje?: number;
+  prevision?: number;
+  consumo?: number;
+}
+
+type Comparador<T> = (a: T, b: T) => number;
+
+const porNombre: Comparador<Ordenable> = (a, b) => a.nombre.localeCompare(b.nombre, 'es');
+/** Items without the number go last; equal numbers keep name order. */
+const porNumero =
+  <T extends Ordenable>(campo: (t: T) => number | undefined, sentido: 1 | -1): Comparador<T> =>
+  (a, b) => {
+    const x = campo(a);
+    const y = campo(b);
+    if (x === undefined || y === undefined) return x === y ? porNombre(a, b) : x === undefined ? 1 : -1;
+    return (x - y) * sentido || porNombre(a, b);
+  };
+
+/** Lowest fill first, highest consumption first, fewest days left first; anything else by name. */
+const CRITERIOS: Record<string, Comparador<Ordenable>> = {
+  porcentaje: porNumero((t) => t.porcentaje, 1),
+  consumo: porNumero((t) => t.consumo, -1),
+  estimacion: porNumero((t) => t.prevision, 1),
+};
+
+function ordenada<T extends Ordenable>(lista: readonly T[], orden: unknown, criterios = CRITERIOS): T[] {
+  const comparar = (typeof orden === 'string' && criterios[orden]) || porNombre;
+  return [...lista].sort(comparar);
+}
+
+const resumen =
+  <T extends Ordenable>(lista: readonly T[], criterios = CRITERIOS) =>
+  ({ cuerpo }: Contexto): RespuestaApi => ({
+    estado: true,
+    datos: ordenada(lista, cuerpo['orden'], criterios),
+  });
+
+/** Milk tanks have no consumption: their "consumo" key (labelled "Temperatura") puts the warmest first. */
+const CRITERIOS_TANQUES: Record<string, Comparador<Ordenable>> = {
+  ...CRITERIOS,
+  consumo: porNumero((t) => (t as { temperatura?: number }).temperatura, -1),
+};
+
+export const contenedores: Operacion[] = [
+  { patron: 'silos', manejador: resumen(SILOS) },
+  { patron: 'silosbascula', manejador: resumen(SILOS_BASCULA) },
+  { patron: 'caudalimetros', manejador: resumen(CAUDALIMETROS) },
+  { patron: 'depositoLecheE', manejador: resumen(DEPOSITOS_LECHE) },
+  { patron: 'depositos', manejador: resumen(DEPOSITOS_AGUA) },
+  { patron: 'tolvas', manejador: resumen(TOLVAS) },
+  { patron: 'tanques_leche', manejador: resumen(TANQUES_LECHE, CRITERIOS_TANQUES) },
+  { patron: 'aceite', manejador: () => ({ estado: true, datos: ordenada(ACEITE, 'nombre') }) },
+];
