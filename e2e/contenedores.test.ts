@@ -17,6 +17,9 @@ const PRINCIPAL = '/app/principal/';
 /** The summary page on top (the ones beneath stay in the page, hidden). */
 const activa = (page: Page) => page.locator('app-resumen:not(.ion-page-hidden)');
 const tarjetas = (page: Page) => activa(page).locator('ion-card');
+/** A card of the category home. */
+const categoria = (page: Page, nombre: string) =>
+  page.locator('app-principal ion-card').filter({ hasText: new RegExp(`^\\s*${nombre}\\s*$`) });
 const alerta = (page: Page) => page.locator('ion-alert');
 const cuerpos = (backend: { peticiones(p: string): { cuerpo: string }[] }, ruta: string) =>
   backend.peticiones(ruta).map((p) => p.cuerpo);
@@ -64,9 +67,12 @@ const ANILLOS: [segmento: string, nombre: string, color: string][] = [
   ['aceite', 'Aceite Motor', 'rgb(229, 54, 58)'],
 ];
 
-async function abrir(page: Page, segmento: string): Promise<void> {
+/** Logs in (unless already in) and opens a summary page; with `cuantas`, waits for its cards. */
+async function abrir(page: Page, segmento: string, cuantas?: number): Promise<void> {
+  if (!page.url().includes('/app/')) await iniciarSesion(page);
   await page.goto(PRINCIPAL + segmento);
   await expect(activa(page).locator('ion-title')).toBeVisible();
+  if (cuantas !== undefined) await expect(tarjetas(page)).toHaveCount(cuantas);
 }
 
 /** Opens the sort popover and picks an option. */
@@ -127,9 +133,7 @@ test('los anillos toman el color de su banda', async ({ page }) => {
 });
 
 test('la página de aceite no tiene botón de ordenar y pide sin cuerpo', async ({ page, backend }) => {
-  await iniciarSesion(page);
-  await abrir(page, 'aceite');
-  await expect(tarjetas(page)).toHaveCount(ACEITE.length);
+  await abrir(page, 'aceite', ACEITE.length);
   await expect(activa(page).locator('.boton-ordenar')).toHaveCount(0);
   expect(cuerpos(backend, 'aceite')).toEqual(['']);
 });
@@ -141,9 +145,7 @@ test.describe('en móvil', () => {
     page,
     backend,
   }) => {
-    await iniciarSesion(page);
-    await abrir(page, 'tolvas');
-    await expect(tarjetas(page)).toHaveCount(TOLVAS.length);
+    await abrir(page, 'tolvas', TOLVAS.length);
     await activa(page).locator('.boton-ordenar').click();
     await expect(page.locator('ion-popover ion-list-header')).toHaveText('Ordenar por:');
     await expect(page.locator('ion-popover ion-radio.radio-checked')).toHaveText('Nombre');
@@ -156,16 +158,13 @@ test.describe('en móvil', () => {
   });
 
   test('la temperatura de los tanques de leche pide la clave "consumo"', async ({ page, backend }) => {
-    await iniciarSesion(page);
     await abrir(page, 'tanques_leche');
     await ordenarPor(page, 'Temperatura');
     await expect.poll(() => cuerpos(backend, 'tanques_leche').at(-1)).toBe('{"orden":"consumo"}');
   });
 
   test('el tirón cierra el refresco aunque la respuesta siga retenida', async ({ page, backend }) => {
-    await iniciarSesion(page);
-    await abrir(page, 'tolvas');
-    await expect(tarjetas(page)).toHaveCount(TOLVAS.length);
+    await abrir(page, 'tolvas', TOLVAS.length);
     backend.guion('tolvas', { retener: true });
     await tirarHaciaAbajo(page);
     await expect.poll(() => backend.peticiones('tolvas').length).toBe(2);
@@ -179,9 +178,7 @@ test('"Porcentaje" en silos de báscula recarga solo esos; la página de silos p
   page,
   backend,
 }) => {
-  await iniciarSesion(page);
-  await abrir(page, 'silos-bascula');
-  await expect(tarjetas(page)).toHaveCount(SILOS_BASCULA.length);
+  await abrir(page, 'silos-bascula', SILOS_BASCULA.length);
   await ordenarPor(page, 'Porcentaje');
   await expect
     .poll(() => cuerpos(backend, 'silosbascula'))
@@ -190,7 +187,7 @@ test('"Porcentaje" en silos de báscula recarga solo esos; la página de silos p
   expect(backend.peticiones('silos')).toEqual([]);
 
   await activa(page).locator('ion-back-button').click();
-  await page.getByText('Silos', { exact: true }).click();
+  await categoria(page, 'Silos').click();
   await expect.poll(() => cuerpos(backend, 'silos')).toEqual(['{"orden":"porcentaje"}']);
 });
 
@@ -198,9 +195,7 @@ test('un rechazo avisa y deja las tarjetas; un HTTP 500 avisa del error del serv
   page,
   backend,
 }) => {
-  await iniciarSesion(page);
-  await abrir(page, 'silos');
-  await expect(tarjetas(page)).toHaveCount(SILOS.length);
+  await abrir(page, 'silos', SILOS.length);
 
   backend.guion('silos', { rechazo: 'No', veces: 1 });
   await ordenarPor(page, 'Porcentaje');
@@ -216,7 +211,6 @@ test('un rechazo avisa y deja las tarjetas; un HTTP 500 avisa del error del serv
 });
 
 test('un toque en una tarjeta abre su dirección de detalle', async ({ page }) => {
-  await iniciarSesion(page);
   await abrir(page, 'depositos-leche');
   await tarjetas(page).filter({ hasText: 'Depósito Leche B' }).click();
   await expect(page).toHaveURL(new RegExp(`${PRINCIPAL}depositos-leche/${DEPOSITOS_LECHE[1].id}$`));
@@ -226,12 +220,10 @@ test('los caudalímetros abiertos tras los silos nunca muestran una tarjeta de s
   page,
   backend,
 }) => {
-  await iniciarSesion(page);
-  await abrir(page, 'silos');
-  await expect(tarjetas(page)).toHaveCount(SILOS.length);
+  await abrir(page, 'silos', SILOS.length);
   backend.guion('caudalimetros', { retener: true });
   await activa(page).locator('ion-back-button').click();
-  await page.getByText('Caudalimetros', { exact: true }).click();
+  await categoria(page, 'Caudalimetros').click();
   await expect(activa(page).locator('ion-title')).toHaveText('Caudalimetros');
   await expect.poll(() => backend.peticiones('caudalimetros').length).toBe(1);
   await expect(activa(page).locator('app-tarjeta-recipiente, ion-card')).toHaveCount(0);

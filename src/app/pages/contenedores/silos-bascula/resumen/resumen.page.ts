@@ -1,33 +1,15 @@
-import { Component, inject } from '@angular/core';
-import { SilosOrdenarComponent } from '../../../../components/ordenar/silos-ordenar.component';
-import { RecipientesService } from '../../../../services/recipientes.service';
+import { Component } from '@angular/core';
 import { MarcoResumenComponent } from '../../comun/marco-resumen.component';
-import { resumenDePagina } from '../../comun/resumen-pagina';
+import { resumenDeSilos } from '../../comun/resumen-silos';
 import { TarjetaRecipienteComponent } from '../../comun/tarjeta-recipiente.component';
 
 /** The weighing silos: as the silo page; a sort change reloads only this list. */
 @Component({
   selector: 'app-resumen',
   imports: [MarcoResumenComponent, TarjetaRecipienteComponent],
-  templateUrl: './resumen.page.html',
+  // the same page as the silo summary, over the weighing silos
+  templateUrl: '../../silos/resumen/resumen.page.html',
 })
 export class SiloBasculaResumenPage {
-  private readonly recipientes = inject(RecipientesService);
-
-  protected readonly items = this.recipientes.silosDe('silosbascula');
-  protected readonly resumen = resumenDePagina({
-    segmento: 'silos-bascula',
-    cargar: () => this.recipientes.obtenerResumenSilosBascula(),
-    orden: {
-      popover: SilosOrdenarComponent,
-      actual: () => this.recipientes.getOrdenSilos(),
-      elegir: (orden) => this.ordenarYCargar(orden),
-    },
-  });
-
-  /** The key is shared with the silo page, but only this page's list reloads. */
-  private ordenarYCargar(orden: string): Promise<void> {
-    this.recipientes.ordenSilos = orden;
-    return this.recipientes.obtenerResumenSilosBascula();
-  }
+  protected readonly silos = resumenDeSilos('silosbascula', 'silos-bascula');
 }

@@ -1,8 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { SilosOrdenarComponent } from '../../../../components/ordenar/silos-ordenar.component';
-import { RecipientesService } from '../../../../services/recipientes.service';
+import { Component } from '@angular/core';
 import { MarcoResumenComponent } from '../../comun/marco-resumen.component';
-import { resumenDePagina } from '../../comun/resumen-pagina';
+import { resumenDeSilos } from '../../comun/resumen-silos';
 import { TarjetaRecipienteComponent } from '../../comun/tarjeta-recipiente.component';
 
 /** The silos: cards with the fill ring, sorted by the key shared with the other silo families. */
@@ -12,16 +10,5 @@ import { TarjetaRecipienteComponent } from '../../comun/tarjeta-recipiente.compo
   templateUrl: './resumen.page.html',
 })
 export class SiloResumenPage {
-  private readonly recipientes = inject(RecipientesService);
-
-  protected readonly items = this.recipientes.silosDe('silos');
-  protected readonly resumen = resumenDePagina({
-    segmento: 'silos',
-    cargar: () => this.recipientes.obtenerResumenSilos(),
-    orden: {
-      popover: SilosOrdenarComponent,
-      actual: () => this.recipientes.getOrdenSilos(),
-      elegir: (orden) => this.recipientes.setOrdenSilos(orden),
-    },
-  });
+  protected readonly silos = resumenDeSilos('silos', 'silos');
 }
