@@ -16,7 +16,7 @@ async function abrirYVolver(page: Page, texto: string, ruta: string, nombre: str
     .filter({ has: page.getByText(texto, { exact: true }) })
     .click();
   await expect(page).toHaveURL(new RegExp(`/app/principal/${ruta}$`));
-  await expect(page.locator('app-pagina-provisional ion-title', { hasText: nombre })).toBeVisible();
+  await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-title', { hasText: nombre })).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/app\/principal$/);
 }
@@ -61,7 +61,7 @@ test.describe('inicio por categorías', () => {
   test('cada tarjeta abre su página', async ({ page }) => {
     await iniciarSesion(page, 'leche@demo.es');
     await abrirYVolver(page, 'Leche', 'tanques_leche', 'Tanques de leche');
-    await abrirYVolver(page, 'Deposito leche', 'depositos-leche', 'Depósitos de leche');
+    await abrirYVolver(page, 'Deposito leche', 'depositos-leche', 'Depositos de leche');
     await abrirYVolver(page, 'Lector', 'lector', 'Lector');
   });
 
