@@ -4,7 +4,12 @@
  * name what it expects to see.
  */
 
-export const GRANJAS = ['Los Olivos', 'Monteverde', 'La Dehesa'] as const;
+import { granjas } from './granjas';
+
+/** The first three farms of the sample group hold the containers. */
+export const GRANJAS = granjas()
+  .slice(0, 3)
+  .map((g) => g.nombre);
 
 export interface ResumenDemo {
   id: number;

@@ -8,8 +8,7 @@ import {
   TANQUES_LECHE,
   TOLVAS,
 } from '../datos/contenedores';
-import type { Operacion } from '../servidor';
-import { Contexto, RespuestaApi } from '../tipos';
+import { Contexto, Operacion, RespuestaApi } from '../tipos';
 
 interface Ordenable {
   nombre: string;
