@@ -2,7 +2,6 @@ import { HttpRequest, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from './api.service';
-import { SuperposicionesService } from './superposiciones.service';
 import { UiService } from './ui.service';
 import { AlmacenService } from './almacen.service';
 import { AlmacenMemoria } from './testing/almacen-memoria';
@@ -129,8 +128,6 @@ describe('ApiService: dirección, cabecera y cuerpo', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: AlmacenService, useClass: AlmacenMemoria },
-        // no overlay shows here; the real service would fetch Ionic's controllers after the test has ended
-        { provide: SuperposicionesService, useValue: {} },
       ],
     });
     api = TestBed.inject(ApiService);

@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { Signal, inject, linkedSignal } from '@angular/core';
 import {
   IonItem,
   IonLabel,
@@ -28,10 +28,12 @@ export const OPCIONES_RECIPIENTES: readonly OpcionOrden[] = [
 
 /** What a sort popover holds: the options and the chosen key; choosing closes the popover with {orden}. */
 export class MenuOrdenar {
-  readonly orden = signal('');
+  /** Starts as the popover's `orden` parameter. */
+  readonly orden = linkedSignal(() => this.actual());
 
   constructor(
     readonly opciones: readonly OpcionOrden[],
+    private readonly actual: Signal<string>,
     private readonly popovers: PopoverController,
   ) {}
 
@@ -43,5 +45,5 @@ export class MenuOrdenar {
 }
 
 /** For a sort popover's field initialiser. */
-export const menuOrdenar = (opciones: readonly OpcionOrden[]): MenuOrdenar =>
-  new MenuOrdenar(opciones, inject(PopoverController));
+export const menuOrdenar = (opciones: readonly OpcionOrden[], actual: Signal<string>): MenuOrdenar =>
+  new MenuOrdenar(opciones, actual, inject(PopoverController));

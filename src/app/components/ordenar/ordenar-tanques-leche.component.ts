@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IMPORTS_ORDENAR, menuOrdenar } from './menu-ordenar';
 
 /** Sort popover of the milk-tank summary: "Temperatura" sends the key "consumo". */
@@ -8,14 +8,14 @@ import { IMPORTS_ORDENAR, menuOrdenar } from './menu-ordenar';
   templateUrl: './ordenar.component.html',
 })
 export class OrdenarTanquesLecheComponent {
-  protected readonly menu = menuOrdenar([
-    { texto: 'Nombre', clave: 'nombre' },
-    { texto: 'Porcentaje', clave: 'porcentaje' },
-    { texto: 'Temperatura', clave: 'consumo' },
-  ]);
-
   /** The current key, from the popover's parameters. */
-  @Input() set orden(orden: string) {
-    this.menu.orden.set(orden);
-  }
+  readonly orden = input('');
+  protected readonly menu = menuOrdenar(
+    [
+      { texto: 'Nombre', clave: 'nombre' },
+      { texto: 'Porcentaje', clave: 'porcentaje' },
+      { texto: 'Temperatura', clave: 'consumo' },
+    ],
+    this.orden,
+  );
 }

@@ -37,7 +37,7 @@ describe('Menús de ordenar', () => {
         providers: [{ provide: PopoverController, useValue: { dismiss: cerrar } }],
       });
       const fixture = TestBed.createComponent(componente);
-      (fixture.componentInstance as { orden: string }).orden = 'nombre';
+      fixture.componentRef.setInput('orden', 'nombre');
       await fixture.whenStable();
       await hidratarIonic(fixture.nativeElement);
       const host: HTMLElement = fixture.nativeElement;

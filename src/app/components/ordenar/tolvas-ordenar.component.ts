@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IMPORTS_ORDENAR, OPCIONES_RECIPIENTES, menuOrdenar } from './menu-ordenar';
 
 /** Sort popover of the hopper summary. */
@@ -8,10 +8,7 @@ import { IMPORTS_ORDENAR, OPCIONES_RECIPIENTES, menuOrdenar } from './menu-orden
   templateUrl: './ordenar.component.html',
 })
 export class TolvasOrdenarComponent {
-  protected readonly menu = menuOrdenar(OPCIONES_RECIPIENTES);
-
   /** The current key, from the popover's parameters. */
-  @Input() set orden(orden: string) {
-    this.menu.orden.set(orden);
-  }
+  readonly orden = input('');
+  protected readonly menu = menuOrdenar(OPCIONES_RECIPIENTES, this.orden);
 }

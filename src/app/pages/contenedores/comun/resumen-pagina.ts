@@ -1,5 +1,7 @@
 import { Type, inject } from '@angular/core';
-import { NavController, PopoverController, RefresherCustomEvent } from '@ionic/angular';
+import { NavController, RefresherCustomEvent } from '@ionic/angular';
+import { Familia, rutaDetalle } from '../../../services/rutas';
+import { SuperposicionesService } from '../../../services/superposiciones.service';
 
 /** How a summary page sorts: its popover, the family's current key, and storing a key with its reload. */
 export interface OrdenResumen {
@@ -9,8 +11,8 @@ export interface OrdenResumen {
 }
 
 export interface ConfigResumen {
-  /** The route segment under "/app/principal", also the detail route's first segment. */
-  segmento: string;
+  /** Whose detail pages the cards open. */
+  familia: Familia;
   cargar: () => unknown;
   orden?: OrdenResumen;
 }
@@ -27,7 +29,7 @@ export class ResumenDePagina {
 
   constructor(
     private readonly config: ConfigResumen,
-    private readonly popovers: PopoverController,
+    private readonly superposiciones: SuperposicionesService,
     private readonly nav: NavController,
   ) {
     config.cargar();
@@ -44,24 +46,20 @@ export class ResumenDePagina {
     if (!orden || this.menuAbierto) return;
     this.menuAbierto = true;
     try {
-      const popover = await this.popovers.create({
-        component: orden.popover,
-        event,
-        componentProps: { orden: orden.actual() },
+      const datos = await this.superposiciones.popover<unknown>(orden.popover, event, {
+        orden: orden.actual(),
       });
-      await popover.present();
-      const { data } = await popover.onDidDismiss<unknown>();
-      if (tieneOrden(data)) orden.elegir(data.orden);
+      if (tieneOrden(datos)) orden.elegir(datos.orden);
     } finally {
       this.menuAbierto = false;
     }
   }
 
   abrirInformacion(id: number): void {
-    void this.nav.navigateForward(['/app/principal', this.config.segmento, id]);
+    void this.nav.navigateForward(rutaDetalle(this.config.familia, id));
   }
 }
 
 /** For a summary page's field initialiser. */
 export const resumenDePagina = (config: ConfigResumen): ResumenDePagina =>
-  new ResumenDePagina(config, inject(PopoverController), inject(NavController));
+  new ResumenDePagina(config, inject(SuperposicionesService), inject(NavController));

@@ -2,6 +2,7 @@ import { Signal, inject } from '@angular/core';
 import { SilosOrdenarComponent } from '../../../components/ordenar/silos-ordenar.component';
 import { RecipienteResumen } from '../../../services/recipientes';
 import { FamiliaSilos, RecipientesService } from '../../../services/recipientes.service';
+import { Familia } from '../../../services/rutas';
 import { ResumenDePagina, resumenDePagina } from './resumen-pagina';
 
 const CARGADORES: Readonly<Record<FamiliaSilos, (r: RecipientesService) => Promise<void>>> = {
@@ -9,6 +10,14 @@ const CARGADORES: Readonly<Record<FamiliaSilos, (r: RecipientesService) => Promi
   silosbascula: (r) => r.obtenerResumenSilosBascula(),
   caudalimetros: (r) => r.obtenerResumenCaudalimetros(),
   depositosLeche: (r) => r.obtenerResumenDepositosLeche(),
+};
+
+/** The pages whose cards each family's items open. */
+const PAGINAS: Readonly<Record<FamiliaSilos, Familia>> = {
+  silos: 'silos',
+  silosbascula: 'silosBascula',
+  caudalimetros: 'caudalimetro',
+  depositosLeche: 'depositosLeche',
 };
 
 /** A summary page of one of the four families on the shared list `silos`. */
@@ -22,7 +31,7 @@ export interface ResumenSilos {
  * The four families share the sort key `ordenSilos`. The silo page stores it with
  * `setOrdenSilos` (which reloads silos); the other three write the field and reload only their own list.
  */
-export function resumenDeSilos(familia: FamiliaSilos, segmento: string): ResumenSilos {
+export function resumenDeSilos(familia: FamiliaSilos): ResumenSilos {
   const recipientes = inject(RecipientesService);
   const cargar = () => CARGADORES[familia](recipientes);
   const elegir =
@@ -35,7 +44,7 @@ export function resumenDeSilos(familia: FamiliaSilos, segmento: string): Resumen
   return {
     items: recipientes.silosDe(familia),
     resumen: resumenDePagina({
-      segmento,
+      familia: PAGINAS[familia],
       cargar,
       orden: { popover: SilosOrdenarComponent, actual: () => recipientes.getOrdenSilos(), elegir },
     }),

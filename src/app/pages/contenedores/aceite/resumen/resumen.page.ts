@@ -15,7 +15,7 @@ export class AceiteResumenPage {
 
   protected readonly items = this.recipientes.contenedores;
   protected readonly resumen = resumenDePagina({
-    segmento: 'aceite',
+    familia: 'aceite',
     cargar: () => this.recipientes.obtenerResumenAceite(),
   });
 }

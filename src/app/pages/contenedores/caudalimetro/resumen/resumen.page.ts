@@ -10,5 +10,5 @@ import { TarjetaCaudalimetroComponent } from '../../comun/tarjeta-caudalimetro.c
   templateUrl: './resumen.page.html',
 })
 export class CaudalimetroResumenPage {
-  protected readonly silos = resumenDeSilos('caudalimetros', 'caudalimetro');
+  protected readonly silos = resumenDeSilos('caudalimetros');
 }

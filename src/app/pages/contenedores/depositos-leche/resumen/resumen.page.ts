@@ -10,5 +10,5 @@ import { TarjetaRecipienteComponent } from '../../comun/tarjeta-recipiente.compo
   templateUrl: './resumen.page.html',
 })
 export class DepositoLecheResumenPage {
-  protected readonly silos = resumenDeSilos('depositosLeche', 'depositos-leche');
+  protected readonly silos = resumenDeSilos('depositosLeche');
 }

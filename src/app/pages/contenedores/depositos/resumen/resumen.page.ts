@@ -16,7 +16,7 @@ export class DepositoAguaResumenPage {
 
   protected readonly items = this.recipientes.depositos;
   protected readonly resumen = resumenDePagina({
-    segmento: 'depositos',
+    familia: 'depositos',
     cargar: () => this.obtenerResumen(),
     orden: {
       popover: SilosOrdenarComponent,

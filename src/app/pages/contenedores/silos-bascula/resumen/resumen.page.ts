@@ -11,5 +11,5 @@ import { TarjetaRecipienteComponent } from '../../comun/tarjeta-recipiente.compo
   templateUrl: '../../silos/resumen/resumen.page.html',
 })
 export class SiloBasculaResumenPage {
-  protected readonly silos = resumenDeSilos('silosbascula', 'silos-bascula');
+  protected readonly silos = resumenDeSilos('silosbascula');
 }

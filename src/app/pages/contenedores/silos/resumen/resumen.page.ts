@@ -10,5 +10,5 @@ import { TarjetaRecipienteComponent } from '../../comun/tarjeta-recipiente.compo
   templateUrl: './resumen.page.html',
 })
 export class SiloResumenPage {
-  protected readonly silos = resumenDeSilos('silos', 'silos');
+  protected readonly silos = resumenDeSilos('silos');
 }

@@ -16,7 +16,7 @@ export class TanqueLecheResumenPage {
 
   protected readonly items = this.tanques.tanquesLeche;
   protected readonly resumen = resumenDePagina({
-    segmento: 'tanques_leche',
+    familia: 'tanquesLeche',
     cargar: () => this.obtenerResumen(),
     orden: {
       popover: OrdenarTanquesLecheComponent,

@@ -16,7 +16,7 @@ export class TolvaResumenPage {
 
   protected readonly items = this.recipientes.tolvas;
   protected readonly resumen = resumenDePagina({
-    segmento: 'tolvas',
+    familia: 'tolvas',
     cargar: () => this.recipientes.obtenerResumenTolvas(),
     orden: {
       popover: TolvasOrdenarComponent,
