@@ -4,6 +4,7 @@ import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { esAvisoLegal, servirAvisoLegal } from './aviso-legal';
 import { EstadoDemo, estadoInicial } from './estado';
+import { esKml, servirKml } from './kml';
 import { operaciones } from './operaciones';
 import { coincide, comprobarRutas, decodificado, segmentosDe } from './rutas';
 import { Guion, PeticionRegistrada, RespuestaApi } from './tipos';
@@ -163,6 +164,7 @@ export function crearServidor(
       return;
     }
     if (req.method === 'GET' && esAvisoLegal(camino)) return servirAvisoLegal(res);
+    if (req.method === 'GET' && esKml(camino)) return servirKml(res, camino);
     if (opciones.estatico && req.method === 'GET') return servirEstatico(res, camino);
     res.writeHead(404);
     res.end();

@@ -8,6 +8,8 @@ import {
   TANQUES_LECHE,
   TOLVAS,
 } from '../datos/contenedores';
+import { detalleRecipiente, historicoRecipiente } from '../datos/detalles-contenedores';
+import { inicioDelDia } from '../datos/fechas';
 import { Contexto, Operacion, RespuestaApi } from '../tipos';
 
 interface Ordenable {
@@ -55,6 +57,25 @@ const CRITERIOS_TANQUES: Record<string, Comparador<Ordenable>> = {
   consumo: porNumero((t) => (t as { temperatura?: number }).temperatura, -1),
 };
 
+const NO_EXISTE: RespuestaApi = { estado: false, mensaje: 'No existe el recipiente' };
+
+const recipienteDe = ({ parametros }: Contexto) =>
+  /^\d+$/.test(parametros['id']) ? detalleRecipiente(Number(parametros['id'])) : undefined;
+
+function detalle(ctx: Contexto): RespuestaApi {
+  const recipiente = recipienteDe(ctx);
+  return recipiente ? { estado: true, mensaje: recipiente } : NO_EXISTE;
+}
+
+function historico(ctx: Contexto): RespuestaApi {
+  const recipiente = recipienteDe(ctx);
+  if (!recipiente) return NO_EXISTE;
+  const desde = inicioDelDia(ctx.parametros['desde']);
+  const hasta = inicioDelDia(ctx.parametros['hasta']);
+  if (desde === null || hasta === null) return { estado: false, mensaje: 'Fechas no válidas' };
+  return { estado: true, datos: historicoRecipiente(recipiente, desde, hasta, Date.now()) };
+}
+
 export const contenedores: Operacion[] = [
   { patron: 'silos', manejador: resumen(SILOS) },
   { patron: 'silosbascula', manejador: resumen(SILOS_BASCULA) },
@@ -64,4 +85,7 @@ export const contenedores: Operacion[] = [
   { patron: 'tolvas', manejador: resumen(TOLVAS) },
   { patron: 'tanques_leche', manejador: resumen(TANQUES_LECHE, CRITERIOS_TANQUES) },
   { patron: 'aceite', manejador: () => ({ estado: true, datos: ordenada(ACEITE, 'nombre') }) },
+  { patron: 'recipientes/:id', manejador: detalle },
+  { patron: 'recipientes/:id/:desde/:hasta', manejador: historico },
+  { patron: 'recipientes/:id/:desde/:hasta/:extra', manejador: historico },
 ];

@@ -1,4 +1,5 @@
 import { environment } from '../../environment/environment';
+import { entero } from '../id-ruta';
 import { Familia, rutaDetalle } from '../rutas';
 
 /** The page family of each entity type a push tap may open. */
@@ -15,12 +16,6 @@ const registro = (valor: unknown): Record<string, unknown> | null =>
   valor !== null && typeof valor === 'object' && !Array.isArray(valor)
     ? (valor as Record<string, unknown>)
     : null;
-
-/** A whole number, or a text holding only one. */
-function entero(valor: unknown): number | null {
-  if (typeof valor === 'number') return Number.isSafeInteger(valor) ? valor : null;
-  return typeof valor === 'string' && /^\d{1,15}$/.test(valor) ? Number(valor) : null;
-}
 
 /**
  * The router commands that open the entity a tapped notification is about, from its

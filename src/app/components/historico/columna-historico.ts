@@ -1,0 +1,14 @@
+/** One column of a history table; the key is also the row field it sorts by. */
+export interface ColumnaHistorico<T> {
+  clave: string;
+  /** The header text, blanks included. */
+  cabecera: string;
+  /** The cell text. */
+  texto: (fila: T) => string;
+  /** An icon shown in place of the text, when it gives one. */
+  icono?: (fila: T) => string | undefined;
+  /** The cell's class, when it gives one. */
+  clase?: (fila: T) => string | undefined;
+  centrada?: boolean;
+  negrita?: boolean;
+}

@@ -1,0 +1,110 @@
+import type { ChartConfiguration, ChartDataset, ScaleOptions, TooltipItem } from 'chart.js';
+import { PuntoGrafico, RangoX } from './punto-grafico';
+
+/** One line of a history chart. */
+export interface SerieGrafico {
+  etiqueta: string;
+  datos: PuntoGrafico[];
+  /** Id of its y axis. */
+  eje: string;
+  /** A hex colour "#rrggbb". */
+  color: string;
+  /** Opacity of the area under the line (0 draws none). */
+  relleno: number;
+  /** Written after the value in the tooltip ("%"). */
+  unidad: string;
+}
+
+/** One y axis of a history chart. */
+export interface EjeGrafico {
+  id: string;
+  titulo: string;
+  min: number;
+  max: number;
+  /** Width in pixels. */
+  ancho: number;
+  marcas: number;
+  posicion: 'left' | 'right';
+}
+
+export interface OpcionesGrafico {
+  series: readonly SerieGrafico[];
+  ejes: readonly EjeGrafico[];
+  rango: RangoX;
+  /** The tooltip title of an instant in epoch seconds. */
+  tituloFecha: (segundos: number) => string;
+  /** Told the index of the point under the tooltip. */
+  alMostrarPunto: (indice: number) => void;
+  /** Told of a click anywhere on the chart. */
+  alPulsar: () => void;
+}
+
+export type ConfiguracionGrafico = ChartConfiguration<'scatter', PuntoGrafico[]>;
+
+/** "#73c8a9" at 0.7 → "rgba(115, 200, 169, 0.7)". */
+export function conAlfa(hex: string, alfa: number): string {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alfa})`;
+}
+
+function datasetDe(serie: SerieGrafico): ChartDataset<'scatter', PuntoGrafico[]> {
+  return {
+    label: serie.etiqueta,
+    data: serie.datos,
+    yAxisID: serie.eje,
+    borderColor: serie.color,
+    backgroundColor: conAlfa(serie.color, serie.relleno),
+    fill: serie.relleno > 0 ? 'start' : false,
+    showLine: true,
+    pointRadius: 0,
+    pointHitRadius: 10,
+    borderWidth: 1,
+    spanGaps: true,
+  };
+}
+
+function ejeDe(eje: EjeGrafico): ScaleOptions<'linear'> {
+  return {
+    type: 'linear',
+    position: eje.posicion,
+    min: eje.min,
+    max: eje.max,
+    afterFit: (escala) => void (escala.width = eje.ancho),
+    grid: { display: false },
+    ticks: { count: eje.marcas },
+    title: { display: true, text: eje.titulo },
+  };
+}
+
+/** The shared history chart: scatter points joined in data order over a hidden time axis. */
+export function configuracionGrafico(o: OpcionesGrafico): ConfiguracionGrafico {
+  const unidades = new Map(o.series.map((s) => [s.etiqueta, s.unidad]));
+  const ejes = Object.fromEntries(o.ejes.map((e) => [e.id, ejeDe(e)]));
+  return {
+    type: 'scatter',
+    data: { datasets: o.series.map(datasetDe) },
+    options: {
+      responsive: true,
+      maintainAspectRatio: false,
+      animation: false,
+      interaction: { mode: 'nearest' },
+      scales: { x: { type: 'linear', display: false, min: o.rango.min, max: o.rango.max }, ...ejes },
+      plugins: {
+        legend: { display: false },
+        tooltip: {
+          callbacks: {
+            title: (items: TooltipItem<'scatter'>[]) => {
+              const primero = items[0];
+              if (!primero) return '';
+              o.alMostrarPunto(primero.dataIndex);
+              return o.tituloFecha(primero.parsed.x ?? 0);
+            },
+            label: (item: TooltipItem<'scatter'>) =>
+              `${item.dataset.label ?? ''}: ${item.parsed.y}${unidades.get(item.dataset.label ?? '') ?? ''}`,
+          },
+        },
+      },
+      onClick: () => o.alPulsar(),
+    },
+  };
+}

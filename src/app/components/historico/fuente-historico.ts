@@ -1,0 +1,33 @@
+import { MatTableDataSource } from '@angular/material/table';
+
+/** Rows put on screen at first, and added each time the reader nears the end. */
+export const FILAS_POR_TANDA = 100;
+
+/**
+ * The history table's sortable data source. A long history puts only its first rows on
+ * screen (in the current sort order) and grows as it is scrolled or asked to show a row.
+ */
+export class FuenteHistorico<T> extends MatTableDataSource<T> {
+  private limite = FILAS_POR_TANDA;
+
+  /** The rows in the order shown, also those not on screen yet. */
+  ordenadas(): T[] {
+    return this.sort ? this.sortData(this.filteredData.slice(), this.sort) : this.filteredData;
+  }
+
+  /** Puts rows on screen up to and including position `indice` of the shown order. */
+  mostrarHasta(indice: number): void {
+    if (indice < this.limite) return;
+    this.limite = (Math.floor(indice / FILAS_POR_TANDA) + 1) * FILAS_POR_TANDA;
+    this._updateChangeSubscription();
+  }
+
+  /** One more batch of rows, if there are more. */
+  mostrarMas(): void {
+    if (this.limite < this.filteredData.length) this.mostrarHasta(this.limite);
+  }
+
+  override _pageData(filas: T[]): T[] {
+    return super._pageData(filas).slice(0, this.limite);
+  }
+}

@@ -1,0 +1,91 @@
+import {
+  Component,
+  DestroyRef,
+  afterNextRender,
+  ElementRef,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { MatSort, MatSortModule } from '@angular/material/sort';
+import { MatTableModule } from '@angular/material/table';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkOutline } from 'ionicons/icons';
+import { ColumnaHistorico } from './columna-historico';
+import { FuenteHistorico } from './fuente-historico';
+
+/** A row to bring into view; a new object each time, so asking again for the same row scrolls again. */
+export interface PeticionDesplazar<T> {
+  fila: T;
+}
+
+/**
+ * A detail page's history table: every header sorts by its column (no initial sort, so the
+ * rows show in the order received), a sticky header row, and the selected row highlighted.
+ */
+@Component({
+  selector: 'app-tabla-historico',
+  imports: [MatTableModule, MatSortModule, IonIcon],
+  templateUrl: './tabla-historico.component.html',
+  styleUrl: './tabla-historico.component.scss',
+})
+export class TablaHistoricoComponent<T extends object> {
+  private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly orden = viewChild.required(MatSort);
+  private readonly final = viewChild.required<ElementRef<HTMLElement>>('final');
+
+  readonly filas = input<readonly T[]>([]);
+  readonly columnas = input.required<readonly ColumnaHistorico<T>[]>();
+  readonly seleccionada = input<T | null>(null);
+  readonly desplazarA = input<PeticionDesplazar<T> | null>(null);
+  /** A click on a row. */
+  readonly seleccionar = output<T>();
+
+  protected readonly claves = computed(() => this.columnas().map((c) => c.clave));
+  protected readonly fuente = computed(() => new FuenteHistorico<T>([...this.filas()]));
+  private observador: IntersectionObserver | null = null;
+
+  constructor() {
+    addIcons({ checkmarkOutline });
+    afterNextRender(() => this.vigilarFinal(this.final().nativeElement));
+    effect(() => {
+      const fuente = this.fuente();
+      fuente.sort = this.orden();
+    });
+    effect(() => {
+      const peticion = this.desplazarA();
+      if (peticion) untracked(() => this.desplazar(peticion.fila));
+    });
+    inject(DestroyRef).onDestroy(() => this.observador?.disconnect());
+  }
+
+  /** Watches the end marker: nearing it puts the next rows on screen. */
+  private vigilarFinal(marcador: HTMLElement): void {
+    if (this.observador || typeof IntersectionObserver === 'undefined') return;
+    this.observador = new IntersectionObserver((e) => {
+      if (e.some((x) => x.isIntersecting)) this.fuente().mostrarMas();
+    });
+    this.observador.observe(marcador);
+  }
+
+  /** Scrolls the row's own element into view just below the sticky header. */
+  private desplazar(fila: T): void {
+    const fuente = this.fuente();
+    const posicion = fuente.ordenadas().indexOf(fila);
+    if (posicion < 0) return;
+    fuente.mostrarHasta(posicion);
+    // the rows just put on screen are drawn on the next frame
+    requestAnimationFrame(() => {
+      const caja = this.elemento.querySelector<HTMLElement>('.contenedor-tabla');
+      const filaEl = this.elemento.querySelectorAll<HTMLElement>('tr.fila-historico')[posicion];
+      const cabecera = this.elemento.querySelector<HTMLElement>('tr.cabecera');
+      if (!caja || !filaEl) return;
+      caja.scrollTop = filaEl.offsetTop - (cabecera?.offsetHeight ?? 0);
+    });
+  }
+}

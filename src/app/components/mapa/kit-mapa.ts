@@ -1,0 +1,36 @@
+import { kml } from '@tmcw/togeojson';
+import L from 'leaflet';
+import { ajustes } from '../../environment/environment';
+
+export type Mapa = L.Map;
+export type Capa = L.Layer;
+
+export const ICONO_MARCADOR = 'assets/icons_app/icons8-marcador-40.png';
+const ZOOM_MAXIMO = 20;
+
+const icono = L.icon({ iconUrl: ICONO_MARCADOR, iconSize: [40, 40], iconAnchor: [20, 40] });
+
+/** A map with the deployment's hybrid tiles and no controls, centred on the point. */
+export function crearMapa(elemento: HTMLElement, latitud: number, longitud: number, zoom: number): Mapa {
+  const mapa = L.map(elemento, {
+    center: [latitud, longitud],
+    zoom,
+    zoomControl: false,
+    attributionControl: false,
+    zoomSnap: 0.1,
+    maxZoom: ZOOM_MAXIMO,
+  });
+  L.tileLayer(ajustes.mapaTeselas, { maxZoom: ZOOM_MAXIMO }).addTo(mapa);
+  return mapa;
+}
+
+/** The point's marker, titled with the name (as plain text). */
+export const ponerMarcador = (mapa: Mapa, latitud: number, longitud: number, nombre: string): Capa =>
+  L.marker([latitud, longitud], { icon: icono, title: nombre }).addTo(mapa);
+
+/** The farm boundary of a KML text, drawn without popups or tooltips; null when it cannot be read. */
+export function ponerFinca(mapa: Mapa, textoKml: string): Capa | null {
+  const documento = new DOMParser().parseFromString(textoKml, 'text/xml');
+  if (documento.querySelector('parsererror')) return null;
+  return L.geoJSON(kml(documento), { style: { color: '#ffcc00', weight: 2, fillOpacity: 0.1 } }).addTo(mapa);
+}

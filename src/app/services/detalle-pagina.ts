@@ -1,0 +1,238 @@
+import { Signal, WritableSignal, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AccionMenu, EleccionMenu } from '../components/entidad/entradas-menu';
+import { EntidadMapaComponent } from '../components/entidad/entidad-mapa.component';
+import { MenuEntidadComponent } from '../components/entidad/menu-entidad.component';
+import { RangoFechas, diaLocal } from '../components/historico/fechas-rango';
+import { PeticionDesplazar } from '../components/historico/tabla-historico.component';
+import { disposicionMovil } from './disposicion-movil';
+import { EntidadService } from './entidad.service';
+import { ExportadorService } from './exportador.service';
+import { convertirHistoricoAExcel } from './historico-excel';
+import { entero } from './id-ruta';
+import { Entidad, LecturaHistorico } from './recipientes';
+import { rutaSensor } from './rutas';
+import { SuperposicionesService } from './superposiciones.service';
+import { UiService } from './ui.service';
+import { UltimaCarga } from './ultima-carga';
+
+/** What a detail page sets up: how its entity and history load, and where its entity goes back. */
+export interface AjustesDetalle<R extends Entidad, F extends LecturaHistorico> {
+  /** Days before today where the range starts. */
+  dias: number;
+  cargarDetalles: (id: number) => Promise<R | false>;
+  /** The record as the page shows it (its gauge classes). */
+  clasificar: (registro: R) => R;
+  cargarHistorico: (id: number, desde: string, hasta: string) => Promise<F[] | false>;
+  /** Hands the entity back to its family's summary list when the page is left. */
+  devolver: (entidad: R) => void;
+}
+
+/** A pull-to-refresh event: its refresher closes at once. */
+export interface EventoRefresco {
+  target: { complete(): unknown };
+}
+
+/** The page's handlers of the menu's keys; a key without one does nothing. */
+export type AccionesMenu = Partial<Record<AccionMenu, () => unknown>>;
+
+/**
+ * What every detail page of an entity does: entry (details, then history), refresh, the date
+ * range, latest-only loads, table and chart selection, export, map, linked sensor, the menu
+ * and the hand-back on leaving. Created in a field initialiser (`detallePagina`) and driven
+ * from the page's hooks; the page keeps the state names as its own signals.
+ */
+export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
+  private readonly ui = inject(UiService);
+  private readonly exportador = inject(ExportadorService);
+  private readonly superposiciones = inject(SuperposicionesService);
+  private readonly entidades = inject(EntidadService);
+  private readonly nav = inject(NavController);
+  private readonly ruta = inject(ActivatedRoute);
+  private readonly disposicion = disposicionMovil();
+
+  private readonly cargaDetalles = new UltimaCarga();
+  private readonly cargaHistorico = new UltimaCarga();
+  private readonly entradas = new UltimaCarga();
+
+  /** The route id, when it is a whole number; with none the page loads nothing. */
+  readonly id: number | null = entero(this.ruta.snapshot.paramMap.get('id'));
+  readonly entidad = signal<R | null>(null);
+  readonly historico = signal<F[]>([]);
+  /** Raw rows kept by a correction of the history; emptied by each load. */
+  readonly historicoBackup = signal<F[]>([]);
+  /** Whether the last history load gave a list (a chart is drawn) rather than failing. */
+  readonly existeGrafico = signal(false);
+  readonly selected = signal<F | null>(null);
+  readonly desplazarA = signal<PeticionDesplazar<F> | null>(null);
+  readonly sePuedeActualizar = signal(false);
+  readonly vista: Signal<boolean> = this.disposicion.vista;
+
+  readonly fechaFiltroInicio: WritableSignal<string>;
+  readonly fechaFiltroFin: WritableSignal<string>;
+  readonly fechaFiltroInicioDate: WritableSignal<Date>;
+  readonly fechaFiltroFinDate: WritableSignal<Date>;
+  readonly fechaFiltroInicioISOString: WritableSignal<string>;
+  readonly fechaFiltroFinISOString: WritableSignal<string>;
+
+  /** Index of the chart point last under the tooltip. */
+  private indice = 0;
+
+  constructor(private readonly ajustes: AjustesDetalle<R, F>) {
+    const hoy = new Date();
+    const fin = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate());
+    const inicio = new Date(fin.getFullYear(), fin.getMonth(), fin.getDate() - ajustes.dias);
+    const textoInicio = this.ui.fechaDateToYYYYMMDD(inicio);
+    const textoFin = this.ui.fechaDateToYYYYMMDD(fin);
+    this.fechaFiltroInicio = signal(textoInicio);
+    this.fechaFiltroFin = signal(textoFin);
+    this.fechaFiltroInicioDate = signal(inicio);
+    this.fechaFiltroFinDate = signal(fin);
+    this.fechaFiltroInicioISOString = signal(textoInicio);
+    this.fechaFiltroFinISOString = signal(textoFin);
+  }
+
+  /** `ngOnInit`: the narrow layout's flag. */
+  iniciar(): Promise<void> {
+    return this.disposicion.comprobar();
+  }
+
+  /** `ionViewDidEnter`, on every entry: details, then history; date changes count from then on. */
+  async entrar(): Promise<void> {
+    const entrada = this.entradas.iniciar();
+    await this.obtenerDetalles();
+    if (!entrada.vigente()) return;
+    await this.obtenerHistorico();
+    if (entrada.vigente()) this.sePuedeActualizar.set(true);
+  }
+
+  /** `ionViewWillLeave`: no reply still under way lands, and the entity goes back to its summary list. */
+  salir(): void {
+    this.entradas.anular();
+    this.cargaDetalles.anular();
+    this.cargaHistorico.anular();
+    const entidad = this.entidad();
+    if (entidad) this.ajustes.devolver(entidad);
+  }
+
+  doRefresh(evento: EventoRefresco): void {
+    void evento.target.complete();
+    void this.obtenerDetalles();
+    void this.obtenerHistorico();
+  }
+
+  /** A failed load keeps the record shown (none on the first entry). */
+  async obtenerDetalles(): Promise<void> {
+    if (this.id === null) return;
+    const turno = this.cargaDetalles.iniciar();
+    const registro = await this.ajustes.cargarDetalles(this.id);
+    if (!turno.vigente() || registro === false) return;
+    const entidad = this.ajustes.clasificar(registro);
+    this.entidad.set(entidad);
+    this.entidades.asignarNumeroNotificaciones(entidad.notificaciones);
+  }
+
+  /** A failed load shows no history: no rows and no chart. */
+  async obtenerHistorico(): Promise<void> {
+    if (this.id === null) return;
+    const turno = this.cargaHistorico.iniciar();
+    const filas = await this.ajustes.cargarHistorico(
+      this.id,
+      this.fechaFiltroInicio(),
+      this.fechaFiltroFin(),
+    );
+    if (!turno.vigente()) return;
+    this.indice = 0;
+    this.selected.set(null);
+    this.historicoBackup.set([]);
+    this.historico.set(filas === false ? [] : filas);
+    this.existeGrafico.set(filas !== false);
+  }
+
+  cambioFechaEscritorio({ desde, hasta }: RangoFechas<Date>): void {
+    if (!this.sePuedeActualizar()) return;
+    this.ponerRango(desde, hasta);
+    void this.obtenerHistorico();
+  }
+
+  /** The pickers' values, of which only the day counts. */
+  cambioFechaMovil({ desde, hasta }: RangoFechas<string>): void {
+    if (!this.sePuedeActualizar()) return;
+    const inicio = diaLocal(this.ui.fechaYYYYMMDDTQuitarTimeZone(desde));
+    const fin = diaLocal(this.ui.fechaYYYYMMDDTQuitarTimeZone(hasta));
+    if (!inicio || !fin) return;
+    this.ponerRango(inicio, fin);
+    void this.obtenerHistorico();
+  }
+
+  seleccionar(fila: F): void {
+    this.selected.update((actual) => (actual === fila ? null : fila));
+  }
+
+  /** The chart's tooltip is on point `indice`. */
+  actualizarActual(indice: number): void {
+    this.indice = indice;
+  }
+
+  /** A chart click: the row of the point last under the tooltip is selected and brought into view. */
+  mostrarActual(): void {
+    const fila = this.historico()[this.indice];
+    if (!fila) return;
+    this.seleccionar(fila);
+    this.desplazarA.set({ fila });
+  }
+
+  descargarExcel(): Promise<void> {
+    const filas = this.historico();
+    if (!filas.length) return this.ui.alertaInformativa('No hay información entre las fechas seleccionadas');
+    const nombre = this.entidad()?.nombre ?? '';
+    return this.exportador.exportToExcel(convertirHistoricoAExcel(filas), `${this.id}_${nombre}`);
+  }
+
+  async mostrarModalMapa(): Promise<void> {
+    const entidad = this.entidad();
+    if (!entidad) return;
+    await this.superposiciones.modal(EntidadMapaComponent, {
+      nombre: entidad.nombre,
+      latitud: entidad.latitud,
+      longitud: entidad.longitud,
+      mapa: entidad.fichero,
+    });
+  }
+
+  /** The linked sensor's level page, or a word that there is none. */
+  mostrarSensor(): Promise<void> {
+    const sensor = entero(this.entidad()?.id_sensor);
+    if (sensor === null || sensor === 0)
+      return this.ui.alertaInformativa('No hay sensor asociado o se ha dado de baja');
+    return this.nav.navigateForward(rutaSensor('llenadoSilos', sensor)).then(() => undefined);
+  }
+
+  /** Opens the entity menu at the click and runs the page's handler of the chosen key. */
+  async mostrarMenuEntidad(evento: Event, acciones: AccionesMenu): Promise<void> {
+    const eleccion = await this.superposiciones.popover<EleccionMenu>(MenuEntidadComponent, evento, {
+      id_tipo: this.entidad()?.id_tipo,
+    });
+    const accion = eleccion?.orden ? acciones[eleccion.orden] : undefined;
+    if (!accion) return;
+    if (eleccion?.orden === 'notificaciones') await accion();
+    else void accion();
+  }
+
+  private ponerRango(inicio: Date, fin: Date): void {
+    const desde = this.ui.fechaDateToYYYYMMDD(inicio);
+    const hasta = this.ui.fechaDateToYYYYMMDD(fin);
+    this.fechaFiltroInicio.set(desde);
+    this.fechaFiltroFin.set(hasta);
+    this.fechaFiltroInicioDate.set(inicio);
+    this.fechaFiltroFinDate.set(fin);
+    this.fechaFiltroInicioISOString.set(desde);
+    this.fechaFiltroFinISOString.set(hasta);
+  }
+}
+
+/** For a detail page's field initialiser. */
+export const detallePagina = <R extends Entidad, F extends LecturaHistorico>(
+  ajustes: AjustesDetalle<R, F>,
+): DetallePagina<R, F> => new DetallePagina(ajustes);
