@@ -1,0 +1,53 @@
+import { configuracionGrafico } from './configuracion-grafico';
+import { PuntoGrafico, rangoX } from './punto-grafico';
+
+describe('Gráfico del histórico', () => {
+  const desde = new Date(2026, 0, 1);
+  const hasta = new Date(2026, 0, 16);
+
+  it.each<[string, PuntoGrafico[], { min: number; max: number }]>([
+    [
+      'sin puntos abarca las fechas elegidas',
+      [],
+      { min: desde.getTime() / 1000, max: hasta.getTime() / 1000 },
+    ],
+    [
+      'con puntos va del más antiguo (el último) al más nuevo (el primero)',
+      [
+        { x: 300, y: 1 },
+        { x: 200, y: undefined },
+        { x: 100, y: 3 },
+      ],
+      { min: 100, max: 300 },
+    ],
+  ])('el eje x %s', (_, puntos, esperado) => {
+    expect(rangoX(puntos, desde, hasta)).toEqual(esperado);
+  });
+
+  it('el aviso guarda el índice del punto, muestra fecha y valor, y un clic avisa', () => {
+    const mostrados: number[] = [];
+    const pulsado = vi.fn();
+    const config = configuracionGrafico({
+      series: [{ etiqueta: 'Capacidad', datos: [], eje: 'c', color: '#73c8a9', relleno: 0.7, unidad: '%' }],
+      ejes: [{ id: 'c', titulo: 'Capacidad en %', min: 0, max: 100, ancho: 45, marcas: 6, posicion: 'left' }],
+      rango: { min: 1, max: 2 },
+      tituloFecha: (s) => `t${s}`,
+      alMostrarPunto: (i) => mostrados.push(i),
+      alPulsar: pulsado,
+    });
+    const avisos = config.options!.plugins!.tooltip!.callbacks!;
+    const item = { dataIndex: 7, parsed: { x: 50, y: 42.5 }, dataset: { label: 'Capacidad' } };
+    const llamar = (f: unknown, arg: unknown) => (f as (a: unknown) => unknown).call({}, arg);
+
+    expect(llamar(avisos.title, [item])).toBe('t50');
+    expect(mostrados).toEqual([7]);
+    expect(llamar(avisos.label, item)).toBe('Capacidad: 42.5%');
+    llamar(config.options!.onClick, {});
+    expect(pulsado).toHaveBeenCalledOnce();
+    expect(config.options!.animation).toBe(false);
+    expect(config.data.datasets[0]).toMatchObject({
+      backgroundColor: 'rgba(115, 200, 169, 0.7)',
+      pointHitRadius: 10,
+    });
+  });
+});
