@@ -11,6 +11,7 @@ import {
   TOLVAS,
 } from '../demo-backend/datos/contenedores';
 import { ESCRITORIO, MOVIL, expect, test } from './fixtures';
+import { tirarHaciaAbajo as tirar } from './gestos';
 import { iniciarSesion } from './sesion';
 
 const PRINCIPAL = '/app/principal/';
@@ -83,14 +84,7 @@ async function ordenarPor(page: Page, opcion: string): Promise<void> {
 }
 
 /** Pulls the content down with the mouse, far enough to refresh. */
-async function tirarHaciaAbajo(page: Page): Promise<void> {
-  const caja = (await activa(page).locator('ion-content').boundingBox())!;
-  const x = caja.x + caja.width / 2;
-  await page.mouse.move(x, caja.y + 10);
-  await page.mouse.down();
-  for (let i = 1; i <= 15; i++) await page.mouse.move(x, caja.y + 10 + i * 20);
-  await page.mouse.up();
-}
+const tirarHaciaAbajo = (page: Page) => tirar(page, activa(page).locator('ion-content'));
 
 for (const [ancho, viewport] of [
   ['móvil', MOVIL],

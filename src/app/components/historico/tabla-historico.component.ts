@@ -86,6 +86,8 @@ export class TablaHistoricoComponent<T extends object> {
       const cabecera = this.elemento.querySelector<HTMLElement>('tr.cabecera');
       if (!caja || !filaEl) return;
       caja.scrollTop = filaEl.offsetTop - (cabecera?.offsetHeight ?? 0);
+      // and the table itself onto the screen (on phones it sits below the chart)
+      caja.scrollIntoView?.({ block: 'nearest' });
     });
   }
 }
