@@ -51,6 +51,8 @@ function datasetDe(serie: SerieGrafico): ChartDataset<'scatter', PuntoGrafico[]>
   return {
     label: serie.etiqueta,
     data: serie.datos,
+    // the points are already {x, y}: Chart.js reads them as they are
+    parsing: false,
     yAxisID: serie.eje,
     borderColor: serie.color,
     backgroundColor: conAlfa(serie.color, serie.relleno),

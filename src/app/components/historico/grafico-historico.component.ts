@@ -15,6 +15,10 @@ import { EjeGrafico, SerieGrafico, configuracionGrafico } from './configuracion-
 import { NoGraficoComponent } from './no-grafico.component';
 import { RangoX } from './punto-grafico';
 
+let kit: Promise<typeof import('./kit-grafico')> | null = null;
+/** The chart kit, fetched once, from the first chart's creation on. */
+const cargarKit = () => (kit ??= import('./kit-grafico'));
+
 /**
  * A detail page's history chart. With `series` it draws them, creating the chart once and
  * afterwards swapping data and x range in place; with none it removes the chart and shows
@@ -59,6 +63,8 @@ export class GraficoHistoricoComponent {
   private destruido = false;
 
   constructor() {
+    // fetched while the history loads, so that the first draw need not wait for it
+    void cargarKit().catch(() => (kit = null));
     effect(() => {
       const series = this.series();
       const rango = this.rango();
@@ -84,7 +90,7 @@ export class GraficoHistoricoComponent {
   private async dibujar(series: readonly SerieGrafico[], rango: RangoX): Promise<void> {
     const turno = ++this.turno;
     if (this.grafico) return this.actualizar(this.grafico, series, rango);
-    const { Chart } = await import('./kit-grafico');
+    const { Chart } = await cargarKit();
     if (turno !== this.turno || this.destruido) return;
     const config = configuracionGrafico({
       series,
