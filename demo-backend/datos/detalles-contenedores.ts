@@ -31,17 +31,24 @@ export interface LecturaDemo {
   error: number;
 }
 
-const FAMILIAS: readonly [lista: readonly ResumenDemo[], idTipo: number, capacidad: number, texto: string][] = [
-  [ACEITE, 18, 2000, 'Depósito de gasóleo'],
-  [SILOS, 1, 12000, 'Silo de pienso'],
-  [SILOS_BASCULA, 1, 9000, 'Silo con báscula'],
-  [TOLVAS, 2, 600, 'Tolva de la nave'],
-  [DEPOSITOS_AGUA, 5, 20000, 'Depósito de agua'],
-];
+const FAMILIAS: readonly [lista: readonly ResumenDemo[], idTipo: number, capacidad: number, texto: string][] =
+  [
+    [ACEITE, 18, 2000, 'Depósito de gasóleo'],
+    [SILOS, 1, 12000, 'Silo de pienso'],
+    [SILOS_BASCULA, 1, 9000, 'Silo con báscula'],
+    [TOLVAS, 2, 600, 'Tolva de la nave'],
+    [DEPOSITOS_AGUA, 5, 20000, 'Depósito de agua'],
+  ];
 
 const GRANJAS = granjas().slice(0, 3);
 
-function detalle(item: ResumenDemo, i: number, idTipo: number, capacidad: number, texto: string): RecipienteDemo {
+function detalle(
+  item: ResumenDemo,
+  i: number,
+  idTipo: number,
+  capacidad: number,
+  texto: string,
+): RecipienteDemo {
   const azar = aleatorio('recipientes', item.id);
   const granja = GRANJAS[i % GRANJAS.length];
   const porcentaje = item.porcentaje;
