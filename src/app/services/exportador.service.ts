@@ -3,6 +3,10 @@ import type { CellObject, SheetData } from 'write-excel-file/browser';
 
 export const TIPO_EXCEL = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet;charset=UTF-8';
 const HOJA = 'data';
+/** The file name of the analytics tables. */
+export const NOMBRE_TABLA = 'tabla.xlsx';
+/** How long the analytics tables' object address outlives the download. */
+const VIDA_ENLACE_TABLA_MS = 100;
 
 /** Column names in the order they first appear across the records. */
 function columnasDe(filas: readonly object[]): string[] {
@@ -38,7 +42,7 @@ function baseSegura(base: string): string {
   return limpia.replace(/\.{2,}/g, '');
 }
 
-function descargar(blob: Blob, nombre: string): void {
+function descargar(blob: Blob, nombre: string, vidaEnlaceMs = 0): void {
   const url = URL.createObjectURL(blob);
   const enlace = document.createElement('a');
   enlace.href = url;
@@ -47,16 +51,26 @@ function descargar(blob: Blob, nombre: string): void {
   document.body.appendChild(enlace);
   enlace.click();
   enlace.remove();
-  setTimeout(() => URL.revokeObjectURL(url));
+  setTimeout(() => URL.revokeObjectURL(url), vidaEnlaceMs);
 }
 
 @Injectable({ providedIn: 'root' })
 export class ExportadorService {
   /** Writes the records as the only sheet, "data", of an XLSX file and saves it. */
   async exportToExcel(filas: readonly object[], base: string): Promise<void> {
+    this.guardarExcel(await this.xlsx(hojaDe(filas)), base);
+  }
+
+  private async xlsx(hoja: SheetData): Promise<Uint8Array<ArrayBuffer>> {
     const { default: escribirXlsx } = await import('write-excel-file/browser');
-    const libro = await escribirXlsx(hojaDe(filas), { sheet: HOJA }).toBlob();
-    this.guardarExcel(new Uint8Array(await libro.arrayBuffer()), base);
+    const libro = await escribirXlsx(hoja, { sheet: HOJA }).toBlob();
+    return new Uint8Array(await libro.arrayBuffer());
+  }
+
+  /** Writes rows of cells (the first row the headers) as the only sheet, "data", and saves it as "tabla.xlsx". */
+  async exportarTabla(filas: readonly (readonly unknown[])[]): Promise<void> {
+    const bytes = await this.xlsx(filas.map((fila) => fila.map(celda)));
+    descargar(new Blob([bytes], { type: TIPO_EXCEL }), NOMBRE_TABLA, VIDA_ENLACE_TABLA_MS);
   }
 
   /** Saves the bytes as base_ms_dd-mm-yyyy_.xlsx, named at the moment of the call. */

@@ -1,26 +1,60 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '@ionic/angular';
-import { TEXTO_PROVISIONAL } from '../../../components/pagina-provisional/pagina-provisional.component';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonProgressBar,
+  IonTitle,
+  IonToolbar,
+  NavController,
+  ViewWillEnter,
+} from '@ionic/angular';
+import {
+  RutasExplotacion,
+  TarjetaExplotacionComponent,
+} from '../../../components/analytics/tarjeta-explotacion/tarjeta-explotacion.component';
+import { TarjetaGrupoComponent } from '../../../components/analytics/tarjeta-grupo/tarjeta-grupo.component';
+import { registroExplotaciones } from '../../../services/analytics/registro-explotaciones';
 import { BiService } from '../../../services/bi.service';
 
-/** The analytics home; for now it only announces, on every entry, that the edition changed. */
+const RUTAS: RutasExplotacion = {
+  orientacion: ['/app', 'analytics', 'orientacion-prod'],
+  nave: ['/app', 'analytics', 'nave-cerca'],
+};
+
+/** The analytics home: the farm group and a card per farm. */
 @Component({
   selector: 'app-analytics',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="principal"><ion-title>Norvel Analytics</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p class="pagina-provisional">{{ texto }}</p>
-    </ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonProgressBar,
+    IonContent,
+    IonButton,
+    TarjetaGrupoComponent,
+    TarjetaExplotacionComponent,
+  ],
+  templateUrl: './analytics.page.html',
+  styleUrl: './analytics.page.scss',
 })
 export class AnalyticsPage implements ViewWillEnter {
-  private readonly bi = inject(BiService);
-  protected readonly texto = TEXTO_PROVISIONAL;
+  private readonly biCtrl = inject(BiService);
+  private readonly nav = inject(NavController);
+
+  protected readonly registro = registroExplotaciones();
+  protected readonly rutas = RUTAS;
 
   ionViewWillEnter(): void {
-    this.bi.triggerMyEvent();
+    this.biCtrl.triggerMyEvent();
+    void this.registro.cargar();
+  }
+
+  protected analisis(): void {
+    void this.nav.navigateForward(['/app', 'analytics', 'analisis']);
   }
 }

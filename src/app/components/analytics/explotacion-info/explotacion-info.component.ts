@@ -1,0 +1,37 @@
+import { Component } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
+import { CampoPopover, formularioPopover } from '../../../services/analytics/formulario-popover';
+import { CamposPopoverComponent } from '../campos-popover/campos-popover.component';
+
+/** What the new-farm popover closes with; a field never filled is absent. */
+export interface ExplotacionInfo {
+  nombre?: string;
+  Nregistro?: string;
+  descripcion?: string;
+  tipoExplotacion?: string;
+}
+
+const TIPOS = ['Intensiva', 'Extensiva', 'Mixta'].map((t) => ({ etiqueta: t, valor: t }));
+
+const CAMPOS: readonly CampoPopover<keyof ExplotacionInfo>[] = [
+  { clave: 'nombre', etiqueta: 'Nombre:', control: 'texto' },
+  { clave: 'Nregistro', etiqueta: 'N de registro:', control: 'texto' },
+  { clave: 'descripcion', etiqueta: 'Descripción:', control: 'texto' },
+  { clave: 'tipoExplotacion', etiqueta: 'Tipo de explotacion', control: 'eleccion', opciones: TIPOS },
+];
+
+/** The new-farm form. */
+@Component({
+  selector: 'app-explotacion-info',
+  imports: [IonContent, IonButton, CamposPopoverComponent],
+  template: `
+    <ion-content class="ion-padding">
+      <app-campos-popover [campos]="campos" [formulario]="formulario" />
+      <ion-button expand="block" (click)="formulario.cerrar()">Crear</ion-button>
+    </ion-content>
+  `,
+})
+export class ExplotacionInfoComponent {
+  protected readonly campos = CAMPOS;
+  protected readonly formulario = formularioPopover<ExplotacionInfo>();
+}

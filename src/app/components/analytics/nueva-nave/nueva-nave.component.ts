@@ -1,0 +1,31 @@
+import { Component } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
+import { CampoPopover, formularioPopover } from '../../../services/analytics/formulario-popover';
+import { CamposPopoverComponent } from '../campos-popover/campos-popover.component';
+
+/** What the new-barn popover closes with. */
+export interface NuevaNave {
+  nombre?: string;
+  detalles?: string;
+}
+
+const CAMPOS: readonly CampoPopover<keyof NuevaNave>[] = [
+  { clave: 'nombre', etiqueta: 'Nombre de la nave:', control: 'texto' },
+  { clave: 'detalles', etiqueta: 'Detalles:', control: 'texto' },
+];
+
+/** The new barn or enclosure form. */
+@Component({
+  selector: 'app-nueva-nave',
+  imports: [IonContent, IonButton, CamposPopoverComponent],
+  template: `
+    <ion-content class="ion-padding">
+      <app-campos-popover [campos]="campos" [formulario]="formulario" />
+      <ion-button expand="block" (click)="formulario.cerrar()">Crear</ion-button>
+    </ion-content>
+  `,
+})
+export class NuevaNaveComponent {
+  protected readonly campos = CAMPOS;
+  protected readonly formulario = formularioPopover<NuevaNave>();
+}
