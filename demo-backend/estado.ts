@@ -1,3 +1,4 @@
+import type { GrupoAnalyticsDemo } from './datos/analytics';
 import type { NotificacionDemo } from './datos/notificaciones';
 import { UsuarioDemo, usuariosDemo } from './datos/usuarios';
 import type { Contexto } from './tipos';
@@ -23,6 +24,14 @@ export interface EstadoDemo {
   sesion: EstadoSesion;
   /** By user id. */
   deUsuario: Map<string, Partial<DatosDeUsuario>>;
+  /** The farm groups' analytics data, made on first use (see operaciones/analytics.ts). */
+  analytics: EstadoAnalytics | null;
+}
+
+/** The analytics data of every farm group, by group key, and the next id of each kind. */
+export interface EstadoAnalytics {
+  grupos: Map<string, GrupoAnalyticsDemo>;
+  ids: Record<string, number>;
 }
 
 export function estadoInicial(): EstadoDemo {
@@ -30,6 +39,7 @@ export function estadoInicial(): EstadoDemo {
     usuarios: usuariosDemo(),
     sesion: { sesiones: new Map(), siguienteToken: 1, renovarToken: false },
     deUsuario: new Map(),
+    analytics: null,
   };
 }
 

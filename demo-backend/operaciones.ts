@@ -1,3 +1,4 @@
+import { analytics } from './operaciones/analytics';
 import { contenedores } from './operaciones/contenedores';
 import { notificaciones } from './operaciones/notificaciones';
 import { perfil } from './operaciones/perfil';
@@ -5,4 +6,10 @@ import { sesion } from './operaciones/sesion';
 import type { Operacion } from './tipos';
 
 /** Every operation the demo back end answers. Each area keeps its own file. */
-export const operaciones: Operacion[] = [...sesion, ...perfil, ...notificaciones, ...contenedores];
+export const operaciones: Operacion[] = [
+  ...sesion,
+  ...perfil,
+  ...notificaciones,
+  ...contenedores,
+  ...analytics,
+];
