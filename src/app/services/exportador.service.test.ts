@@ -121,6 +121,41 @@ describe('ExportadorService', () => {
     });
   });
 
+  describe('exportarTabla', () => {
+    it('escribe las filas tal cual en la hoja "data" de "tabla.xlsx" y libera la dirección a los 100 ms', async () => {
+      let blob: Blob | undefined;
+      let nombre = '';
+      const revocada: string[] = [];
+      URL.createObjectURL = vi.fn((b: Blob) => ((blob = b), 'blob:tabla'));
+      URL.revokeObjectURL = vi.fn((u: string) => void revocada.push(u));
+      vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+        nombre = this.download;
+      });
+      const real = globalThis.setTimeout;
+      let liberar: { hacer: () => void; ms?: number } | undefined;
+      vi.spyOn(globalThis, 'setTimeout').mockImplementation(((hacer: () => void, ms?: number) =>
+        ms === 100 ? ((liberar = { hacer, ms }), 0) : real(hacer, ms)) as typeof setTimeout);
+      await exportador.exportarTabla([
+        ['Provincia', 'Superficie'],
+        ['Toledo', 3.5],
+        ['=1+1', null],
+      ]);
+      expect(nombre).toBe('tabla.xlsx');
+      expect(blob?.type).toBe(TIPO_EXCEL.toLowerCase());
+      const libro = new ExcelJS.Workbook();
+      await libro.xlsx.load(await blob!.arrayBuffer());
+      const hoja = libro.getWorksheet('data')!;
+      expect(libro.worksheets).toHaveLength(1);
+      expect(hoja.getRow(1).values).toEqual([undefined, 'Provincia', 'Superficie']);
+      expect(hoja.getCell('B2').value).toBe(3.5);
+      expect(hoja.getCell('A3').value).toBe('=1+1');
+      expect(hoja.getCell('B3').type).toBe(ExcelJS.ValueType.Null);
+      expect(revocada).toEqual([]);
+      liberar?.hacer();
+      expect(revocada).toEqual(['blob:tabla']);
+    });
+  });
+
   it.each([
     [2021, 2, 7, '07-03-2021'],
     [2021, 11, 31, '31-12-2021'],

@@ -39,9 +39,7 @@ const CODIGO: CampoPopover<keyof CamposOrientacion> = {
   template: `
     <ion-content class="ion-padding">
       <app-campos-popover [campos]="campos()" [formulario]="formulario" />
-      @if (valor(); as v) {
-        <ion-button expand="block" (click)="formulario.cerrar(v)">Crear</ion-button>
-      }
+      <ion-button expand="block" [disabled]="!valor()" (click)="crear()">Crear</ion-button>
     </ion-content>
   `,
 })
@@ -56,4 +54,9 @@ export class OrientacionInfoComponent {
     if (!tipo) return null;
     return { tipo, codRegProcino: tipo === PORCINO && codigo ? codigo : null };
   });
+
+  protected crear(): void {
+    const valor = this.valor();
+    if (valor) void this.formulario.cerrar(valor);
+  }
 }
