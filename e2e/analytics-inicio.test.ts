@@ -1,5 +1,4 @@
 import ExcelJS from 'exceljs';
-import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 import { ESCRITORIO, MOVIL, expect, test } from './fixtures';
 import { iniciarSesion } from './sesion';
@@ -126,7 +125,7 @@ for (const [ancho, viewport] of [
       const fichero = await descarga;
       expect(fichero.suggestedFilename()).toBe('tabla.xlsx');
       const libro = new ExcelJS.Workbook();
-      await libro.xlsx.load(readFileSync((await fichero.path())!));
+      await libro.xlsx.readFile(await fichero.path());
       const hoja = libro.getWorksheet('data')!;
       expect(hoja.rowCount).toBe(parcelas.length + 1);
       expect(hoja.getRow(1).values).toEqual([

@@ -189,6 +189,102 @@ const filaSeleccion = (operacion: string, entrada: string, sinMarcadas = false):
   textos: textosSeleccion,
 });
 
+// --- the analytics home ---
+
+const inicioBi = (page: Page) => page.locator('app-analytics');
+const tarjetaBi = (page: Page, n = 0) => inicioBi(page).locator('app-tarjeta-explotacion').nth(n);
+const cabecerasBi = (page: Page) =>
+  inicioBi(page).locator('app-tarjeta-explotacion .cabecera').allTextContents();
+const grupoBi = (page: Page) => inicioBi(page).locator('app-tarjeta-grupo');
+const popoverBi = (page: Page) => page.locator('ion-popover').last();
+
+const abrirInicioBi = async (page: Page) => {
+  await abrir(page, '/app/analytics', (p) => tarjetaBi(p, 2));
+  await expect(grupoBi(page)).toContainText('Ganaderías del Tajo S.L.');
+};
+
+/** Opens the first farm and waits for its parcels. */
+async function abrirPrimeraBi(page: Page): Promise<void> {
+  await abrirInicioBi(page);
+  await tarjetaBi(page).locator('.cabecera').click();
+  await expect(tarjetaBi(page)).toContainText('Recintos');
+}
+
+/** Leaves the analytics home for another tab and comes back: an entry. */
+async function reentrarBi(page: Page): Promise<void> {
+  await pestana(page, 'notificaciones').click();
+  await expect(page).toHaveURL(/\/app\/notificaciones$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/app\/analytics$/);
+}
+
+async function escribirBi(page: Page, etiqueta: string, texto: string): Promise<void> {
+  const campo = popoverBi(page).getByRole('textbox', { name: etiqueta });
+  await campo.fill(texto);
+  await campo.press('Tab');
+}
+
+async function elegirBi(page: Page, etiqueta: string, opcion: string): Promise<void> {
+  await popoverBi(page).locator('ion-select').filter({ hasText: etiqueta }).click();
+  await page.locator('ion-action-sheet').getByRole('radio', { name: opcion, exact: true }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+/** Opens one of the first farm's popovers and fills it in. */
+const conPopoverBi =
+  (boton: string, rellenar: (page: Page) => Promise<void>, ultimo = false) =>
+  async (page: Page) => {
+    await abrirPrimeraBi(page);
+    const botones = tarjetaBi(page).getByRole('button', { name: boton, exact: true });
+    await (ultimo ? botones.last() : botones.first()).click();
+    await rellenar(page);
+  };
+
+/** Every analytics operation alerts as the data service does; a success shows nothing of its own. */
+const textosBi = columnas(SERVIDOR, { ...EXITO_SIN_TEXTO, rechazo: RECHAZO, guion: null });
+
+const filaBi = (
+  operacion: string,
+  preparar: (page: Page) => Promise<void>,
+  disparar: (page: Page) => Promise<void>,
+  conTexto: (texto: string) => RespuestaApi,
+  extra: Partial<Fila> = {},
+): Fila => ({
+  operacion,
+  preparar,
+  disparar,
+  pantalla: cabecerasBi,
+  campos: ['datos'],
+  conTexto,
+  textos: textosBi,
+  ...extra,
+});
+
+const exitoBi = (texto: string): RespuestaApi => ({ estado: true, mensaje: texto });
+const datosBi = (datos: unknown[]) => (texto: string) => ({ estado: true, mensaje: texto, datos });
+const parcelaCon = (texto: string) => ({
+  id: 1001,
+  ...Object.fromEntries(
+    [
+      'provincia',
+      'municipio',
+      'agregado',
+      'zona',
+      'poligono',
+      'parcela',
+      'recinto',
+      'superficie',
+      'refCatastra',
+      'uso',
+    ].map((c) => [c, texto]),
+  ),
+});
+/** A success restarts the page after a new farm. */
+const reiniciada = async (page: Page) => {
+  await expect(tarjetaBi(page, 2)).toBeVisible();
+  await expect(alertas(page)).toHaveCount(0);
+};
+
 const FILAS: Record<string, Fila> = {
   'entrar con usuario y contraseña': {
     operacion: 'usuario/login',
@@ -384,6 +480,143 @@ const FILAS: Record<string, Fila> = {
     // the session ends whatever the back end answers
     otraPantalla: Object.fromEntries(FALLOS.map((f) => [f, enLogin])),
   },
+  'analytics: las explotaciones al entrar': filaBi(
+    'explotaciones',
+    abrirInicioBi,
+    reentrarBi,
+    (texto) => ({
+      estado: true,
+      mensaje: texto,
+      datos: [
+        {
+          id: 1,
+          nombre: texto,
+          codigo: texto,
+          descripcion: texto,
+          tipo: texto,
+          naves: [{ id: 201, nombre: texto }],
+        },
+      ],
+    }),
+    {
+      otraPantalla: {
+        sinCarga: async (page) => expect(inicioBi(page).locator('app-tarjeta-explotacion')).toHaveCount(0),
+        cargaNula: async (page) => expect(inicioBi(page).locator('app-tarjeta-explotacion')).toHaveCount(0),
+        guion: muestraTexto((p) => tarjetaBi(p)),
+      },
+    },
+  ),
+  'analytics: las orientaciones de cada explotación': filaBi(
+    'orientacion2/:id',
+    abrirInicioBi,
+    reentrarBi,
+    (texto) => datosBi([{ idOrientacion: 101, nombre: texto, codigoRegistroPorcino: texto }])(texto),
+  ),
+  'analytics: el grupo': filaBi(
+    'obtenerGrupo',
+    abrirInicioBi,
+    reentrarBi,
+    (texto) =>
+      datosBi([
+        Object.fromEntries(
+          [
+            'nombre_grupo',
+            'NIF_grupo',
+            'email_grupo',
+            'CP_grupo',
+            'telefono_grupo',
+            'domicilio',
+            'ADS',
+            'asociacion',
+            'personaContacto',
+          ].map((c) => [c, texto]),
+        ),
+      ])(texto),
+    {
+      pantalla: (page) => grupoBi(page).innerText(),
+      otraPantalla: { guion: muestraTexto(grupoBi) },
+    },
+  ),
+  'analytics: las parcelas de una explotación': filaBi(
+    'obtenerUbicacion/:id',
+    abrirInicioBi,
+    (page) => tarjetaBi(page).locator('.cabecera').click(),
+    (texto) => datosBi([parcelaCon(texto)])(texto),
+    {
+      otraPantalla: {
+        guion: async (page) => {
+          await tarjetaBi(page).getByRole('button', { name: 'Mostrar' }).nth(1).click();
+          await muestraTexto((p) => tarjetaBi(p).locator('app-tabla-ubicaciones'))(page);
+        },
+      },
+    },
+  ),
+  'analytics: borrar una parcela': filaBi(
+    'dropUbicacion/:id',
+    async (page) => {
+      await abrirPrimeraBi(page);
+      await tarjetaBi(page).getByRole('button', { name: 'Mostrar' }).nth(1).click();
+      await expect(tarjetaBi(page).locator('app-tabla-ubicaciones tbody tr').first()).toBeVisible();
+    },
+    (page) => tarjetaBi(page).getByRole('button', { name: 'Eliminar ubicación' }).first().click(),
+    exitoBi,
+  ),
+  'analytics: los gastos de una explotación': filaBi(
+    'obtenerGastos/:id',
+    abrirPrimeraBi,
+    (page) => tarjetaBi(page).getByRole('button', { name: 'Mostrar' }).first().click(),
+    (texto) =>
+      datosBi([
+        { id: 5001, idExplotacion: 1, nombre: texto, fecha: texto, tipo: texto, coste: texto, doc: texto },
+      ])(texto),
+    { otraPantalla: { guion: muestraTexto((p) => tarjetaBi(p).locator('app-tabla-gastos')) } },
+  ),
+  'analytics: borrar un gasto': filaBi(
+    'dropGastoComun/:id',
+    async (page) => {
+      await abrirPrimeraBi(page);
+      await tarjetaBi(page).getByRole('button', { name: 'Mostrar' }).first().click();
+      await expect(tarjetaBi(page).locator('app-tabla-gastos tbody tr').first()).toBeVisible();
+    },
+    (page) => tarjetaBi(page).getByRole('button', { name: 'Eliminar gasto' }).first().click(),
+    exitoBi,
+    { pantalla: (page) => tarjetaBi(page).locator('app-tabla-gastos tbody').innerText() },
+  ),
+  'analytics: crear una explotación': filaBi(
+    'addExplotacion',
+    async (page) => {
+      await abrirInicioBi(page);
+      await inicioBi(page).getByRole('button', { name: 'Crear nueva Explotacion' }).click();
+      await escribirBi(page, 'Nombre:', 'La Dehesa');
+    },
+    (page) => popoverBi(page).getByRole('button', { name: 'Crear' }).click(),
+    exitoBi,
+    { otraPantalla: { sinCarga: reiniciada, cargaNula: reiniciada, guion: reiniciada } },
+  ),
+  'analytics: añadir una parcela': filaBi(
+    'bi/addUbicacion/:id',
+    conPopoverBi('Añadir Ubicación', (page) => escribirBi(page, 'Provincia :', 'Toledo')),
+    (page) => popoverBi(page).getByRole('button', { name: 'Añadir' }).click(),
+    exitoBi,
+  ),
+  'analytics: añadir una orientación': filaBi(
+    'addOrientacion/:id/:tipo/:codigo',
+    conPopoverBi('Nueva', (page) => elegirBi(page, 'Orientación productiva', 'Vacuno')),
+    (page) => popoverBi(page).getByRole('button', { name: 'Crear' }).click(),
+    exitoBi,
+  ),
+  'analytics: añadir una nave': filaBi(
+    'addNave/:id',
+    conPopoverBi('Nueva', (page) => escribirBi(page, 'Nombre de la nave:', 'Cebadero'), true),
+    (page) => popoverBi(page).getByRole('button', { name: 'Crear' }).click(),
+    exitoBi,
+  ),
+  'analytics: añadir un gasto común': filaBi(
+    'insertarGastos',
+    conPopoverBi('Añadir gasto', (page) => escribirBi(page, 'Nombre :', 'Pienso')),
+    (page) => popoverBi(page).getByRole('button', { name: 'Añadir' }).click(),
+    exitoBi,
+  ),
 };
 
 /** How the back end answers one cell of a row, once. */

@@ -222,6 +222,11 @@ describe('BiService', () => {
         'No permitido',
       ],
       ['una petición fallida avisa del error del servidor', 'fallo' as const, SERVIDOR],
+      [
+        'un rechazo sin mensaje avisa del error del servidor',
+        { estado: false, mensaje: '' } as const,
+        SERVIDOR,
+      ],
     ])('%s y da false', async (_caso, salida, aviso) => {
       api.responder(ruta, salida);
       expect(await llamar(bi)).toBe(false);
