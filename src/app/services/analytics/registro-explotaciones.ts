@@ -43,6 +43,10 @@ export interface GastosDe {
 
 let siguienteClave = 0;
 
+/** Resolves once the next frame has been painted. */
+const despuesDePintar = (): Promise<void> =>
+  new Promise((fin) => requestAnimationFrame(() => setTimeout(fin)));
+
 function vistaDe(explotacion: Explotacion): ExplotacionVista {
   return {
     clave: ++siguienteClave,
@@ -96,6 +100,9 @@ export class RegistroExplotaciones {
     if (respuesta === false) return;
     const vistas = respuesta.map(vistaDe);
     this.lista.set(vistas);
+    // the cards show first; the orientations fill them in
+    await despuesDePintar();
+    if (!turno.vigente()) return;
     for (const vista of vistas) void this.cargarOrientaciones(vista);
     const grupo = await this.bi.obtenerGrupo();
     if (turno.vigente() && grupo !== false && grupo.length > 0) this.datosGrupo.set(grupo[0]);

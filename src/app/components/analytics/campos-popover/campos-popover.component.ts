@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import {
   IonInput,
   IonItem,
@@ -12,6 +12,7 @@ import { CampoPopover, FormularioPopover } from '../../../services/analytics/for
 
 /** The fields of an analytics popover form, one below the other, from their table. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-campos-popover',
   imports: [IonList, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption],
   template: `

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular';
 import { CampoPopover, formularioPopover } from '../../../services/analytics/formulario-popover';
 import { NuevaUbicacion } from '../../../services/analytics/registros';
@@ -19,6 +19,7 @@ const CAMPOS: readonly CampoPopover<keyof NuevaUbicacion>[] = [
 
 /** The land-parcel form; it closes with the ten values, the area 0 and the last two "" unless typed. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-explotacion-geo',
   imports: [IonContent, IonButton, CamposPopoverComponent],
   template: `

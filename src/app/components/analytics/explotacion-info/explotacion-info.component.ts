@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular';
 import { CampoPopover, formularioPopover } from '../../../services/analytics/formulario-popover';
 import { CamposPopoverComponent } from '../campos-popover/campos-popover.component';
@@ -22,6 +22,7 @@ const CAMPOS: readonly CampoPopover<keyof ExplotacionInfo>[] = [
 
 /** The new-farm form. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-explotacion-info',
   imports: [IonContent, IonButton, CamposPopoverComponent],
   template: `

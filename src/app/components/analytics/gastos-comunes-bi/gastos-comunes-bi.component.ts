@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular';
 import { TIPOS_GASTO } from '../../../services/analytics/gastos';
 import { CampoPopover, formularioPopover } from '../../../services/analytics/formulario-popover';
@@ -32,6 +32,7 @@ const CAMPOS_ALTA: readonly CampoPopover<keyof GastoComunForm>[] = [
 
 /** A common expense: `tipo` 1 adds one, 0 asks for the type to show. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-gastos-comunes-bi',
   imports: [IonContent, IonButton, CamposPopoverComponent],
   template: `

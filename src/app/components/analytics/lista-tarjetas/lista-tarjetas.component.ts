@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonCard, IonCardContent, NavController } from '@ionic/angular';
 
 /** One card of a list: its text, and the router commands a tap opens (none: no link). */
@@ -9,6 +9,7 @@ export interface TarjetaEnlace {
 
 /** A list of cards (a farm's orientations or barns); a tap opens the card's link. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-lista-tarjetas',
   imports: [IonCard, IonCardContent],
   template: `

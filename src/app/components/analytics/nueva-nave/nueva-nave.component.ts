@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular';
 import { CampoPopover, formularioPopover } from '../../../services/analytics/formulario-popover';
 import { CamposPopoverComponent } from '../campos-popover/campos-popover.component';
@@ -16,6 +16,7 @@ const CAMPOS: readonly CampoPopover<keyof NuevaNave>[] = [
 
 /** The new barn or enclosure form. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-nueva-nave',
   imports: [IonContent, IonButton, CamposPopoverComponent],
   template: `

@@ -1,4 +1,4 @@
-import { Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular';
 import { CampoPopover, formularioPopover } from '../../../services/analytics/formulario-popover';
 import { CamposPopoverComponent } from '../campos-popover/campos-popover.component';
@@ -34,6 +34,7 @@ const CODIGO: CampoPopover<keyof CamposOrientacion> = {
 
 /** The new production orientation form: a species, and for pigs the holding code. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-orientacion-info',
   imports: [IonContent, IonButton, CamposPopoverComponent],
   template: `

@@ -1,8 +1,9 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { GastoComun } from '../../../services/analytics/registros';
 
 /** A common-expense table: name, date, type (its number) and cost, and a red delete button per row. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tabla-gastos',
   template: `
     <div class="desplazable">

@@ -1,12 +1,25 @@
-import { Component, input, output } from '@angular/core';
+import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { ColumnaUbicacion } from '../../../services/analytics/ubicaciones';
 import { Ubicacion } from '../../../services/analytics/registros';
 
-/** A parcel table: the title row, the given columns and a red delete button per row. */
+/** Row and heading heights in px (the styles give rows this height). */
+const ALTO_FILA = 45;
+const ALTO_CABECERA = 64;
+/** Up to this many rows show whole; a longer table scrolls within this many. */
+const FILAS_ENTERAS = 20;
+const FILAS_VISIBLES = 10;
+
+/**
+ * A parcel table: the title row, the given columns and a red delete button per row. Only the
+ * rows in view are in the page, so a farm with thousands of parcels shows at once.
+ */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tabla-ubicaciones',
+  imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, CdkVirtualForOf],
   template: `
-    <div class="desplazable">
+    <cdk-virtual-scroll-viewport class="desplazable" [itemSize]="altoFila" [style.height.px]="alto()">
       <table class="tabla-analytics">
         <thead>
           <tr>
@@ -20,27 +33,31 @@ import { Ubicacion } from '../../../services/analytics/registros';
           </tr>
         </thead>
         <tbody>
-          @for (u of ubicaciones(); track $index) {
-            <tr>
-              @for (c of columnas(); track c.campo) {
-                <td>{{ u[c.campo] }}</td>
-              }
-              <td>
-                <button
-                  type="button"
-                  class="boton-borrar"
-                  aria-label="Eliminar ubicación"
-                  [disabled]="borrando().has(u)"
-                  (click)="borrar.emit(u)"
-                ></button>
-              </td>
-            </tr>
-          }
+          <tr *cdkVirtualFor="let u of ubicaciones()" class="fila">
+            @for (c of columnas(); track c.campo) {
+              <td>{{ u[c.campo] }}</td>
+            }
+            <td>
+              <button
+                type="button"
+                class="boton-borrar"
+                aria-label="Eliminar ubicación"
+                [disabled]="borrando().has(u)"
+                (click)="borrar.emit(u)"
+              ></button>
+            </td>
+          </tr>
         </tbody>
       </table>
-    </div>
+    </cdk-virtual-scroll-viewport>
   `,
   styleUrl: '../tabla-analytics.scss',
+  styles: `
+    .fila td {
+      height: ${ALTO_FILA - 1}px;
+      box-sizing: border-box;
+    }
+  `,
 })
 export class TablaUbicacionesComponent {
   readonly columnas = input.required<readonly ColumnaUbicacion[]>();
@@ -48,4 +65,10 @@ export class TablaUbicacionesComponent {
   /** Parcels whose delete is in flight. */
   readonly borrando = input<ReadonlySet<object>>(new Set());
   readonly borrar = output<Ubicacion>();
+
+  protected readonly altoFila = ALTO_FILA;
+  protected readonly alto = computed(() => {
+    const filas = this.ubicaciones().length;
+    return ALTO_CABECERA + ALTO_FILA * (filas <= FILAS_ENTERAS ? filas : FILAS_VISIBLES) + 16;
+  });
 }

@@ -1,5 +1,5 @@
-import { Component, computed, input, output } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonCardHeader } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular';
 import { ExplotacionVista } from '../../../services/analytics/registro-explotaciones';
 import { idEntero } from '../../../services/analytics/direccion';
 import { GastoComun, Ubicacion } from '../../../services/analytics/registros';
@@ -22,16 +22,9 @@ function enlace(prefijo: readonly string[], idExp: number | null, id: unknown): 
 
 /** One farm: its header opens and closes it; open, its expenses, parcels, orientations and barns. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tarjeta-explotacion',
-  imports: [
-    IonCard,
-    IonCardHeader,
-    IonCardContent,
-    IonButton,
-    TablaGastosComponent,
-    TablaUbicacionesComponent,
-    ListaTarjetasComponent,
-  ],
+  imports: [IonButton, TablaGastosComponent, TablaUbicacionesComponent, ListaTarjetasComponent],
   templateUrl: './tarjeta-explotacion.component.html',
   styleUrl: './tarjeta-explotacion.component.scss',
 })

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonCard, IonCardContent, NavController } from '@ionic/angular';
 import { Grupo } from '../../../services/analytics/registros';
 
@@ -23,6 +23,7 @@ const COLUMNAS: readonly (readonly { etiqueta: string; campo: keyof Grupo }[])[]
 
 /** The farm group's card: the logo card (a tap goes to "/") and the group's nine values. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tarjeta-grupo',
   imports: [IonCard, IonCardContent],
   template: `
