@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import {
+  IonButton,
   IonInput,
   IonItem,
   IonLabel,
@@ -10,11 +11,11 @@ import {
 } from '@ionic/angular';
 import { CampoPopover, FormularioPopover } from '../../../services/analytics/formulario-popover';
 
-/** The fields of an analytics popover form, one below the other, from their table. */
+/** The fields of an analytics popover form, one below the other, from their table, and its button. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-campos-popover',
-  imports: [IonList, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption],
+  imports: [IonButton, IonList, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption],
   template: `
     <ion-list lines="full">
       @for (c of campos(); track c.clave) {
@@ -57,6 +58,7 @@ import { CampoPopover, FormularioPopover } from '../../../services/analytics/for
         </ion-item>
       }
     </ion-list>
+    <ion-button expand="block" [disabled]="deshabilitado()" (click)="pulsar.emit()">{{ boton() }}</ion-button>
   `,
   styles: `
     ion-list {
@@ -67,6 +69,9 @@ import { CampoPopover, FormularioPopover } from '../../../services/analytics/for
 export class CamposPopoverComponent {
   readonly campos = input.required<readonly CampoPopover[]>();
   readonly formulario = input.required<FormularioPopover<object>>();
+  readonly boton = input.required<string>();
+  readonly deshabilitado = input(false);
+  readonly pulsar = output<void>();
 
   protected readonly tipos: Record<CampoPopover['control'], 'text' | 'number' | 'date'> = {
     texto: 'text',

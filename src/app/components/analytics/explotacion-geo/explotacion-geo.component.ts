@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { CampoPopover, formularioPopover } from '../../../services/analytics/formulario-popover';
 import { NuevaUbicacion } from '../../../services/analytics/registros';
 import { CamposPopoverComponent } from '../campos-popover/campos-popover.component';
@@ -21,11 +21,15 @@ const CAMPOS: readonly CampoPopover<keyof NuevaUbicacion>[] = [
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-explotacion-geo',
-  imports: [IonContent, IonButton, CamposPopoverComponent],
+  imports: [IonContent, CamposPopoverComponent],
   template: `
     <ion-content class="ion-padding">
-      <app-campos-popover [campos]="campos" [formulario]="formulario" />
-      <ion-button expand="block" (click)="formulario.cerrar()">Añadir</ion-button>
+      <app-campos-popover
+        [campos]="campos"
+        [formulario]="formulario"
+        boton="Añadir"
+        (pulsar)="formulario.cerrar()"
+      />
     </ion-content>
   `,
 })

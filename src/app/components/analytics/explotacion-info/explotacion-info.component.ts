@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { CampoPopover, formularioPopover } from '../../../services/analytics/formulario-popover';
 import { CamposPopoverComponent } from '../campos-popover/campos-popover.component';
 
@@ -24,11 +24,15 @@ const CAMPOS: readonly CampoPopover<keyof ExplotacionInfo>[] = [
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-explotacion-info',
-  imports: [IonContent, IonButton, CamposPopoverComponent],
+  imports: [IonContent, CamposPopoverComponent],
   template: `
     <ion-content class="ion-padding">
-      <app-campos-popover [campos]="campos" [formulario]="formulario" />
-      <ion-button expand="block" (click)="formulario.cerrar()">Crear</ion-button>
+      <app-campos-popover
+        [campos]="campos"
+        [formulario]="formulario"
+        boton="Crear"
+        (pulsar)="formulario.cerrar()"
+      />
     </ion-content>
   `,
 })

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { TIPOS_GASTO } from '../../../services/analytics/gastos';
 import { CampoPopover, formularioPopover } from '../../../services/analytics/formulario-popover';
 import { CamposPopoverComponent } from '../campos-popover/campos-popover.component';
@@ -34,15 +34,15 @@ const CAMPOS_ALTA: readonly CampoPopover<keyof GastoComunForm>[] = [
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-gastos-comunes-bi',
-  imports: [IonContent, IonButton, CamposPopoverComponent],
+  imports: [IonContent, CamposPopoverComponent],
   template: `
     <ion-content class="ion-padding">
-      <app-campos-popover [campos]="campos()" [formulario]="formulario" />
-      @if (alta()) {
-        <ion-button expand="block" (click)="formulario.cerrar()">Añadir</ion-button>
-      } @else {
-        <ion-button expand="block" (click)="cerrarTipo()">Mostrar</ion-button>
-      }
+      <app-campos-popover
+        [campos]="campos()"
+        [formulario]="formulario"
+        [boton]="alta() ? 'Añadir' : 'Mostrar'"
+        (pulsar)="alta() ? formulario.cerrar() : cerrarTipo()"
+      />
     </ion-content>
   `,
 })

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { CampoPopover, formularioPopover } from '../../../services/analytics/formulario-popover';
 import { CamposPopoverComponent } from '../campos-popover/campos-popover.component';
 
@@ -36,11 +36,16 @@ const CODIGO: CampoPopover<keyof CamposOrientacion> = {
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-orientacion-info',
-  imports: [IonContent, IonButton, CamposPopoverComponent],
+  imports: [IonContent, CamposPopoverComponent],
   template: `
     <ion-content class="ion-padding">
-      <app-campos-popover [campos]="campos()" [formulario]="formulario" />
-      <ion-button expand="block" [disabled]="!valor()" (click)="crear()">Crear</ion-button>
+      <app-campos-popover
+        [campos]="campos()"
+        [formulario]="formulario"
+        boton="Crear"
+        [deshabilitado]="!valor()"
+        (pulsar)="crear()"
+      />
     </ion-content>
   `,
 })
