@@ -188,7 +188,8 @@ export interface LoteSin {
   lote: Numero;
   celda: null;
   precio: null;
-  explotacionOrigen: Numero;
+  /** The lot's origin; absent while the lot has none. */
+  explotacionOrigen?: Numero;
   empresTransportadora: Numero;
   matricula: Numero;
   nGuia: Numero;

@@ -20,6 +20,20 @@ export const COLUMNAS_UBICACIONES_EXPLOTACION: readonly ColumnaUbicacion[] = [
   { cabecera: 'Uso agrícola', campo: 'uso' },
 ];
 
+/** The pig orientation's parcel table. */
+export const COLUMNAS_UBICACIONES_ORIENTACION: readonly ColumnaUbicacion[] = [
+  { cabecera: 'Provincia', campo: 'provincia' },
+  { cabecera: 'Municipio', campo: 'municipio' },
+  { cabecera: 'Agegado', campo: 'agregado' },
+  { cabecera: 'Zona', campo: 'zona' },
+  { cabecera: 'Polígono', campo: 'poligono' },
+  { cabecera: 'Parcela', campo: 'parcela' },
+  { cabecera: 'Recinto', campo: 'recinto' },
+  { cabecera: 'Superficie (ha)', campo: 'superficie' },
+  { cabecera: 'Referencia catastral', campo: 'refCatastra' },
+  { cabecera: 'Uso', campo: 'uso' },
+];
+
 /** The spreadsheet's columns, in an order of their own. */
 const COLUMNAS_EXPORTACION: readonly ColumnaUbicacion[] = [
   { cabecera: 'Provincia', campo: 'provincia' },

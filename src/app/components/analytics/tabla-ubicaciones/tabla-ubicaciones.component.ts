@@ -41,10 +41,13 @@ const FILAS_VISIBLES = 10;
               <button
                 type="button"
                 class="boton-borrar"
-                aria-label="Eliminar ubicación"
+                [class.con-texto]="textoBorrar()"
+                [attr.aria-label]="textoBorrar() ? null : 'Eliminar ubicación'"
                 [disabled]="borrando().has(u)"
                 (click)="borrar.emit(u)"
-              ></button>
+              >
+                {{ textoBorrar() }}
+              </button>
             </td>
           </tr>
         </tbody>
@@ -64,6 +67,8 @@ export class TablaUbicacionesComponent {
   readonly ubicaciones = input.required<readonly Ubicacion[]>();
   /** Parcels whose delete is in flight. */
   readonly borrando = input<ReadonlySet<object>>(new Set());
+  /** The delete button's text beside its bin; none: the bin alone. */
+  readonly textoBorrar = input('');
   readonly borrar = output<Ubicacion>();
 
   protected readonly altoFila = ALTO_FILA;

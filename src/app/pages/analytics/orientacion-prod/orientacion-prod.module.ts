@@ -1,8 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
+import { OrientacionProdPage } from './orientacion-prod.page';
 
 @NgModule({
-  imports: [RouterModule.forChild(rutasProvisionales('Orientacion productiva', '/app/analytics'))],
+  imports: [
+    RouterModule.forChild([
+      { path: '', component: OrientacionProdPage },
+      {
+        path: 'lotes/:tipo',
+        loadChildren: () => import('../lotes/lotes.module').then((m) => m.LotesPageModule),
+      },
+    ]),
+  ],
 })
 export class OrientacionProdPageModule {}

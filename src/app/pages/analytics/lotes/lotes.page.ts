@@ -1,0 +1,347 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+  NavController,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
+import {
+  CambioEntrada,
+  CamposEntradaComponent,
+} from '../../../components/analytics/campos-entrada/campos-entrada.component';
+import { ExplotacionExternaComponent } from '../../../components/analytics/explotacion-externa/explotacion-externa.component';
+import {
+  FormularioLoteComponent,
+  ModeloLote,
+  loteInicial,
+} from '../../../components/analytics/formulario-lote/formulario-lote.component';
+import { OrigenAnimalesComponent } from '../../../components/analytics/origen-animales/origen-animales.component';
+import { TarjetaLoteComponent } from '../../../components/analytics/tarjeta-lote/tarjeta-lote.component';
+import { esCategoria } from '../../../services/analytics/categorias';
+import { idDeRuta, idEntero, segmentoDeRuta } from '../../../services/analytics/direccion';
+import {
+  LoteVista,
+  ModeloAnimal,
+  animalInicial,
+  animalSiguiente,
+  buscarExternas,
+  conOrigenExterno,
+  cuerpoAnimal,
+  cuerpoLoteSin,
+  filasAnimales,
+  formularioDeEntrada,
+  loteSinInicial,
+  lotesDeCategoria,
+} from '../../../services/analytics/lotes';
+import {
+  ExplotacionExterna,
+  LecturaLote,
+  LoteSin,
+  Lote,
+  NuevaExplotacionExterna,
+} from '../../../services/analytics/registros';
+import { BiService } from '../../../services/bi.service';
+import { ExportadorService } from '../../../services/exportador.service';
+import { SuperposicionesService } from '../../../services/superposiciones.service';
+import { ultimaCarga } from '../../../services/ultima-carga';
+import { CAMPOS_ANIMAL, CAMPOS_LOTE_SIN } from './campos-entrada';
+
+/** A female-breeding sub-category card. */
+interface TarjetaSubcategoria {
+  nombre: string;
+  img: string;
+  link: (string | number)[];
+}
+
+/** The inserts of the page, each disabled while in flight. */
+type Guardado = 'lote' | 'animal' | 'sin' | 'externa';
+
+const SUBCATEGORIAS = ['Paridas', 'Gestantes', 'Vacías'];
+const IMAGEN_SUBCATEGORIA = './assets/icons_app/entidades/silos.png';
+
+/** The category key of an address segment, decoded; the raw text when it does not decode. */
+function textoDeSegmento(segmento: string): string {
+  try {
+    return decodeURIComponent(segmento);
+  } catch {
+    return segmento;
+  }
+}
+
+/** The lots of one category of one orientation: lots, their animals and the animals' entry. */
+@Component({
+  selector: 'app-lotes',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonLabel,
+    IonButton,
+    FormularioLoteComponent,
+    TarjetaLoteComponent,
+    CamposEntradaComponent,
+    OrigenAnimalesComponent,
+  ],
+  templateUrl: './lotes.page.html',
+  styleUrl: './lotes.page.scss',
+})
+export class LotesPage implements ViewWillEnter, ViewWillLeave {
+  private readonly biCtrl = inject(BiService);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly superposiciones = inject(SuperposicionesService);
+  private readonly exportador = inject(ExportadorService);
+  private readonly cargaLotes = ultimaCarga();
+  private readonly cargaExternas = ultimaCarga();
+
+  protected idExp: number | null = null;
+  protected idOrientacion: number | null = null;
+  protected tipo = '';
+  protected readonly valida: boolean;
+  protected readonly atras: string;
+  protected readonly reproductoras: boolean;
+  protected readonly hembrasRep: TarjetaSubcategoria[];
+
+  protected readonly campos = { sin: CAMPOS_LOTE_SIN, animal: CAMPOS_ANIMAL };
+
+  protected readonly lotes = signal<LoteVista[]>([]);
+  protected readonly explotacionesExternas = signal<ExplotacionExterna[]>([]);
+  protected readonly nAnimales = signal(0);
+  protected readonly lecturas = signal<LecturaLote[] | null>(null);
+  protected readonly formLote = signal(false);
+  protected readonly lote = signal<ModeloLote>(loteInicial());
+  protected readonly formAnimalesCrotales = signal(false);
+  protected readonly formAnimalesSinCrotales = signal(false);
+  protected readonly animalAux = signal<ModeloAnimal>(animalInicial());
+  protected readonly procedenciaAnimal = signal<string | undefined>(undefined);
+  protected readonly loteSin = signal<LoteSin>(loteSinInicial());
+  protected readonly searchTerm = signal<string | undefined>(undefined);
+  protected readonly filteredItems = signal<ExplotacionExterna[]>([]);
+  protected readonly showCreateButton = signal(false);
+  protected readonly nomobreEExterna = signal<string | undefined>(undefined);
+  protected readonly data = signal<unknown[][] | null>(null);
+  protected readonly guardando = signal<ReadonlySet<Guardado>>(new Set());
+
+  constructor() {
+    this.leerDireccion();
+    this.valida = this.idExp !== null && this.idOrientacion !== null && esCategoria(this.tipo);
+    this.atras =
+      this.idExp !== null && this.idOrientacion !== null
+        ? `/app/analytics/orientacion-prod/${this.idExp}/${this.idOrientacion}`
+        : '/app/analytics';
+    this.reproductoras = this.valida && this.tipo === 'HembrasReproductoras';
+    this.hembrasRep = this.reproductoras ? this.subcategorias() : [];
+  }
+
+  ionViewWillEnter(): void {
+    this.recargar();
+  }
+
+  ionViewWillLeave(): void {
+    this.cargaLotes.anular();
+    this.cargaExternas.anular();
+  }
+
+  protected abrirEnlace(link: (string | number)[]): void {
+    void this.nav.navigateForward(link);
+  }
+
+  protected nuevoLote(): void {
+    this.formLote.update((v) => !v);
+  }
+
+  /** Posts the new lot; once it is stored the lots are loaded again. The form keeps its values. */
+  protected async nuevaOrientacion(): Promise<void> {
+    const id = this.idOrientacion;
+    if (id === null || !this.valida) return;
+    const { nombre, crotalesSN } = this.lote();
+    const cuerpo = { nombre: this.tipo, detalles: nombre, nAnimales: 0 as const, crotalesSN };
+    if ((await this.mientrasGuarda('lote', () => this.biCtrl.insertarLote(id, cuerpo))) !== false)
+      this.recargar();
+  }
+
+  /** Opens the tapped lot (or closes it if open) and closes the rest; its readings are asked for either way. */
+  protected abrirLote(vista: LoteVista): void {
+    const abrir = !vista.abierto;
+    this.lotes.update((l) => l.map((v) => ({ ...v, abierto: v.id === vista.id && abrir })));
+    if (abrir) this.nAnimales.set(vista.animales.length);
+    void this.obtenerLecturas(vista.id);
+  }
+
+  protected mostrarLista(vista: LoteVista): void {
+    this.cambiar(vista, (v) => ({ listadoAbierto: !v.listadoAbierto }));
+    this.data.set(filasAnimales(vista.animales));
+  }
+
+  protected async exportToExcel(): Promise<void> {
+    const filas = this.data();
+    if (filas) await this.exportador.exportarTabla(filas);
+  }
+
+  protected addAnimals(vista: LoteVista): void {
+    if (formularioDeEntrada(vista.lote.crotalesSN) === 'crotales')
+      this.formAnimalesCrotales.update((v) => !v);
+    else this.formAnimalesSinCrotales.update((v) => !v);
+  }
+
+  /** One tagged animal; once stored, tag, birth date, breed and details are asked again. */
+  protected async addAnimal(vista: LoteVista): Promise<void> {
+    const cuerpo = cuerpoAnimal(this.animalAux(), vista);
+    if ((await this.mientrasGuarda('animal', () => this.biCtrl.insertarAnimal(vista.id, cuerpo))) !== false) {
+      this.animalAux.update(animalSiguiente);
+      this.recargar();
+    }
+  }
+
+  protected async addAnimalFormSin(vista: LoteVista): Promise<void> {
+    const cuerpo = cuerpoLoteSin(this.loteSin(), vista);
+    this.loteSin.set(cuerpo);
+    if ((await this.mientrasGuarda('sin', () => this.biCtrl.insertarAnimales(cuerpo))) !== false)
+      this.recargar();
+  }
+
+  protected filterItems(termino: string): void {
+    this.searchTerm.set(termino);
+    const { encontradas, mostrarCrear } = buscarExternas(this.explotacionesExternas(), termino);
+    this.filteredItems.set(encontradas);
+    this.showCreateButton.set(mostrarCrear);
+  }
+
+  protected seleccionareExterna(vista: LoteVista, externa: ExplotacionExterna): void {
+    const id = idEntero(externa.id);
+    if (id === null) return;
+    this.cambiarOrigen(vista, id);
+    this.nomobreEExterna.set(externa.nombre ?? '');
+  }
+
+  /** A new external farm; once stored it becomes the lot's origin (the list shows it after a reload). */
+  protected async addExplotacionExterna(_evento: Event, vista: LoteVista): Promise<void> {
+    const valor = await this.superposiciones.popover<NuevaExplotacionExterna>(ExplotacionExternaComponent);
+    if (!valor) return;
+    const respuesta = await this.mientrasGuarda('externa', () => this.biCtrl.addExplotacionExterna(valor));
+    if (respuesta === false) return;
+    this.nomobreEExterna.set(valor.nombre ?? '');
+    const id = idEntero(respuesta['idExplotacion']);
+    if (id !== null) this.cambiarOrigen(vista, id);
+  }
+
+  protected conOrigenExterno(vista: LoteVista): boolean {
+    return conOrigenExterno(vista.lote);
+  }
+
+  /** "Coste mano de obra:" is the one number; every other field keeps the text entered. */
+  protected ponerAnimal({ clave, valor }: CambioEntrada): void {
+    const leido = clave === 'coste' ? this.numero(valor) : this.texto(valor);
+    this.animalAux.update((m) => ({ ...m, [clave]: leido }));
+  }
+
+  protected ponerLoteSin({ clave, valor }: CambioEntrada): void {
+    this.loteSin.update((m) => ({ ...m, [clave]: this.texto(valor) }));
+  }
+
+  protected readonly modeloAnimal = computed(() => this.animalAux() as unknown as Record<string, unknown>);
+  protected readonly modeloLoteSin = computed(() => this.loteSin() as unknown as Record<string, unknown>);
+
+  protected estaGuardando(que: Guardado): boolean {
+    return this.guardando().has(que);
+  }
+
+  /** What the page does on entering and after every save: the lots and the external farms, side by side. */
+  private recargar(): void {
+    if (!this.valida) return;
+    const id = idDeRuta(this.router.url, 5);
+    if (id !== null) void this.obtenerLotes(id);
+    void this.obtenereExternas();
+    this.leerDireccion();
+  }
+
+  private async obtenerLotes(idOr: number): Promise<void> {
+    const turno = this.cargaLotes.iniciar();
+    const lotes = await this.biCtrl.obtenerLote(idOr);
+    if (turno.vigente() && lotes !== false) this.procesarLotes(lotes);
+  }
+
+  private procesarLotes(lotes: Lote[]): void {
+    this.lotes.set(lotesDeCategoria(lotes, this.tipo));
+  }
+
+  private async obtenereExternas(): Promise<void> {
+    const turno = this.cargaExternas.iniciar();
+    const externas = await this.biCtrl.obtenerExplotacionesExternas();
+    if (turno.vigente() && externas !== false) this.procesarEExternas(externas);
+  }
+
+  private procesarEExternas(externas: ExplotacionExterna[]): void {
+    this.explotacionesExternas.set(externas);
+  }
+
+  private async obtenerLecturas(loteId: number): Promise<void> {
+    const lecturas = await this.biCtrl.obtenerLecturaLote(loteId);
+    this.lecturas.set(lecturas === false ? [] : lecturas);
+  }
+
+  private leerDireccion(): void {
+    const direccion = this.router.url;
+    this.idExp = idDeRuta(direccion, 4);
+    this.idOrientacion = idDeRuta(direccion, 5);
+    this.tipo = textoDeSegmento(segmentoDeRuta(direccion, 7));
+  }
+
+  private subcategorias(): TarjetaSubcategoria[] {
+    const link = ['/app', 'analytics', 'orientacion-prod', this.idExp ?? 0, this.idOrientacion ?? 0];
+    return SUBCATEGORIAS.map((nombre) => ({
+      nombre,
+      img: IMAGEN_SUBCATEGORIA,
+      link: [...link, 'lotes', 'HembrasReproductoras'],
+    }));
+  }
+
+  private cambiarOrigen(vista: LoteVista, explotacionOrigen: number): void {
+    this.cambiar(vista, (v) => ({ lote: { ...v.lote, explotacionOrigen } }));
+  }
+
+  private cambiar(vista: LoteVista, cambio: (v: LoteVista) => Partial<LoteVista>): void {
+    this.lotes.update((l) => l.map((v) => (v.id === vista.id ? { ...v, ...cambio(v) } : v)));
+  }
+
+  /** Runs the insert unless the same one is in flight (then false, as for one not stored). */
+  private async mientrasGuarda<T>(que: Guardado, guardar: () => Promise<T | false>): Promise<T | false> {
+    if (this.guardando().has(que)) return false;
+    this.guardando.update((s) => new Set(s).add(que));
+    try {
+      return await guardar();
+    } finally {
+      this.guardando.update((s) => {
+        const resto = new Set(s);
+        resto.delete(que);
+        return resto;
+      });
+    }
+  }
+
+  private texto(valor: unknown): string {
+    return valor === undefined || valor === null ? '' : String(valor);
+  }
+
+  private numero(valor: unknown): number | null {
+    const texto = this.texto(valor).trim();
+    return texto === '' || !Number.isFinite(Number(texto)) ? null : Number(texto);
+  }
+}
