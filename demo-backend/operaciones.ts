@@ -1,5 +1,6 @@
 import { analytics } from './operaciones/analytics';
 import { contenedores } from './operaciones/contenedores';
+import { lotes } from './operaciones/lotes';
 import { notificaciones } from './operaciones/notificaciones';
 import { perfil } from './operaciones/perfil';
 import { sesion } from './operaciones/sesion';
@@ -12,4 +13,5 @@ export const operaciones: Operacion[] = [
   ...notificaciones,
   ...contenedores,
   ...analytics,
+  ...lotes,
 ];

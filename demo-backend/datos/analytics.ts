@@ -1,6 +1,14 @@
 import { aleatorio } from './aleatorio';
 import { DIA_MS } from './fechas';
 import { granjas } from './granjas';
+import {
+  ExplotacionExternaDemo,
+  LoteDemo,
+  UbicacionPorcinoDemo,
+  explotacionesExternasDemo,
+  lotesDemo,
+  ubicacionesPorcinoDemo,
+} from './lotes';
 
 export interface NaveBiDemo {
   id: number;
@@ -59,6 +67,10 @@ export interface GrupoAnalyticsDemo {
   ubicaciones: UbicacionDemo[];
   orientaciones: OrientacionDemo[];
   gastos: GastoComunDemo[];
+  /** Every orientation's lots with their animals. */
+  lotes: LoteDemo[];
+  ubicacionesPorcinos: UbicacionPorcinoDemo[];
+  externas: ExplotacionExternaDemo[];
 }
 
 const PROVINCIAS = ['Madrid', 'Toledo', 'Segovia', 'Ávila', 'Cuenca', 'Guadalajara'];
@@ -83,7 +95,9 @@ const dia = (momento: number) => {
 
 /** Hands out ids of one kind, counting on from the seeded ones. */
 export interface Contadores {
-  siguiente(tipo: 'explotacion' | 'ubicacion' | 'orientacion' | 'nave' | 'gasto'): number;
+  siguiente(
+    tipo: 'explotacion' | 'ubicacion' | 'orientacion' | 'nave' | 'gasto' | 'lote' | 'externa',
+  ): number;
 }
 
 /** A group's data, the same on every run; dates are days before `ahora`. */
@@ -106,6 +120,9 @@ export function grupoAnalytics(clave: ClaveGrupo, ids: Contadores, ahora: number
     ubicaciones: [],
     orientaciones: [],
     gastos: [],
+    lotes: [],
+    ubicacionesPorcinos: [],
+    externas: explotacionesExternasDemo(clave, ids),
   };
   for (const indice of g.granjas) {
     const azar = aleatorio('analytics', clave, indice);
@@ -150,6 +167,10 @@ export function grupoAnalytics(clave: ClaveGrupo, ids: Contadores, ahora: number
         codigoRegistroPorcino: nombre === 'Porcino' ? `ES${azar.entero(100000000, 999999999)}` : '',
       });
     }
+  }
+  for (const { idOrientacion, nombre } of datos.orientaciones) {
+    datos.lotes.push(...lotesDemo(idOrientacion, ids, datos.externas, ahora));
+    if (nombre === 'Porcino') datos.ubicacionesPorcinos.push(...ubicacionesPorcinoDemo(idOrientacion, ids));
   }
   if (datos.explotaciones.length > 0) {
     const azar = aleatorio('analytics-gastos', clave);

@@ -8,7 +8,15 @@ import {
 import { EstadoAnalytics } from '../estado';
 import { Contexto, Operacion, RespuestaApi } from '../tipos';
 
-const PRIMEROS_IDS = { explotacion: 1, ubicacion: 1001, orientacion: 101, nave: 201, gasto: 5001 };
+const PRIMEROS_IDS = {
+  explotacion: 1,
+  ubicacion: 1001,
+  orientacion: 101,
+  nave: 201,
+  gasto: 5001,
+  lote: 3001,
+  externa: 7001,
+};
 const ESPECIES = ['Vacuno', 'Ovino', 'Caprino', 'Porcino'];
 const NO_ENCONTRADA = { estado: false, mensaje: 'Explotación no encontrada' };
 
@@ -23,24 +31,34 @@ function estadoAnalytics(ctx: Contexto): EstadoAnalytics {
 }
 
 /** The session user's group: a seeded one, or an empty one of their own. */
-function grupoDe(ctx: Contexto): GrupoAnalyticsDemo {
+export function grupoDe(ctx: Contexto): GrupoAnalyticsDemo {
   const analytics = estadoAnalytics(ctx);
   const clave = claveGrupoDe(ctx.usuario.email) ?? ctx.usuario._id;
   let grupo = analytics.grupos.get(clave);
   if (!grupo) {
-    grupo = { grupo: {}, explotaciones: [], ubicaciones: [], orientaciones: [], gastos: [] };
+    grupo = {
+      grupo: {},
+      explotaciones: [],
+      ubicaciones: [],
+      orientaciones: [],
+      gastos: [],
+      lotes: [],
+      ubicacionesPorcinos: [],
+      externas: [],
+    };
     analytics.grupos.set(clave, grupo);
   }
   return grupo;
 }
 
-const siguienteId = (ctx: Contexto, tipo: keyof typeof PRIMEROS_IDS) => estadoAnalytics(ctx).ids[tipo]++;
+export const siguienteId = (ctx: Contexto, tipo: keyof typeof PRIMEROS_IDS) =>
+  estadoAnalytics(ctx).ids[tipo]++;
 
-const texto = (valor: unknown): string =>
+export const texto = (valor: unknown): string =>
   typeof valor === 'string' ? valor : valor == null ? '' : String(valor);
 
 /** A whole-number parameter, or null. */
-function idDe(valor: unknown): number | null {
+export function idDe(valor: unknown): number | null {
   const t = texto(valor);
   return /^\d+$/.test(t) ? Number(t) : null;
 }
@@ -69,7 +87,7 @@ function borrar(lista: (g: GrupoAnalyticsDemo) => { id: number }[], noEncontrado
   };
 }
 
-const CAMPOS_UBICACION = [
+export const CAMPOS_UBICACION = [
   'provincia',
   'municipio',
   'agregado',
@@ -113,7 +131,10 @@ export const analytics: Operacion[] = [
   },
   {
     patron: 'dropUbicacion/:id',
-    manejador: borrar((g) => g.ubicaciones, 'Ubicación no encontrada', 'Ubicación eliminada'),
+    manejador: (ctx) =>
+      (grupoDe(ctx).ubicacionesPorcinos.some((u) => u.id === idDe(ctx.parametros['id']))
+        ? borrar((g) => g.ubicacionesPorcinos, '', 'Ubicación eliminada')
+        : borrar((g) => g.ubicaciones, 'Ubicación no encontrada', 'Ubicación eliminada'))(ctx),
   },
   {
     patron: 'dropGastoComun/:id',
