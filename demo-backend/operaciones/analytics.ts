@@ -11,7 +11,7 @@ import { Contexto, Operacion, RespuestaApi } from '../tipos';
 const PRIMEROS_IDS = {
   explotacion: 1,
   ubicacion: 1001,
-  orientacion: 101,
+  orientacion: 1,
   nave: 201,
   gasto: 5001,
   lote: 3001,
