@@ -285,6 +285,266 @@ const reiniciada = async (page: Page) => {
   await expect(alertas(page)).toHaveCount(0);
 };
 
+// --- analytics: a pig orientation and the lots of one of its categories ---
+
+const ORIENTACION_PORCINA = '/app/analytics/orientacion-prod/3/8';
+/** Its "Sementales" hold an untagged lot (first) and a tagged one (second). */
+const LOTES_SEMENTALES = `${ORIENTACION_PORCINA}/lotes/Sementales`;
+
+const paginaOrientacion = (page: Page) => page.locator('app-orientacion-prod');
+const datosOrientacion = (page: Page) => paginaOrientacion(page).locator('.mitades');
+const filasParcelas = (page: Page) => paginaOrientacion(page).locator('app-tabla-ubicaciones tbody tr');
+const paginaLotes = (page: Page) => page.locator('app-lotes');
+const tarjetasLote = (page: Page) => paginaLotes(page).locator('app-tarjeta-lote');
+const cabecerasLotes = (page: Page) => tarjetasLote(page).locator('.cabecera');
+
+async function abrirOrientacion(page: Page, conParcelas = false): Promise<void> {
+  await abrir(page, ORIENTACION_PORCINA, (p) =>
+    paginaOrientacion(p).getByRole('button', { name: 'Mostrar' }),
+  );
+  await expect(datosOrientacion(page)).toContainText(/totales:\s*[1-9]/);
+  if (conParcelas) {
+    await paginaOrientacion(page).getByRole('button', { name: 'Mostrar' }).click();
+    await expect(filasParcelas(page).first()).toBeVisible();
+  }
+}
+
+/** Into a category's lots and back: the orientation page loads again. */
+async function volverAOrientacion(page: Page): Promise<void> {
+  await paginaOrientacion(page)
+    .locator('ion-card.categoria')
+    .filter({ hasText: 'Sementales' })
+    .first()
+    .click();
+  await paginaLotes(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(new RegExp(`${ORIENTACION_PORCINA}$`));
+}
+
+const textoDatos = (page: Page) => datosOrientacion(page).innerText();
+const cuentasACero = async (page: Page) =>
+  expect(datosOrientacion(page).locator('td')).toHaveText(['0', '0', '0', '0', '0', '0', '0']);
+
+const abrirLotes = (page: Page) => abrir(page, LOTES_SEMENTALES, (p) => cabecerasLotes(p).nth(1));
+const textosLotes = (page: Page) => cabecerasLotes(page).allInnerTexts();
+const lotesVacios = async (page: Page) => expect(tarjetasLote(page)).toHaveCount(0);
+const sinFormularios = async (page: Page) => expect(paginaLotes(page).locator('form.entrada')).toHaveCount(0);
+
+async function conNuevoLote(page: Page): Promise<void> {
+  await abrirLotes(page);
+  await paginaLotes(page).getByRole('button', { name: 'Nuevo Lote' }).click();
+  await paginaLotes(page).getByRole('textbox', { name: 'Detalles' }).fill('Nuevo');
+}
+
+const guardarLote = (page: Page) =>
+  paginaLotes(page).locator('app-formulario-lote').getByRole('button', { name: 'Guardar' }).click();
+
+/** Opens the lot's card and its entry form. */
+async function abrirEntrada(page: Page, lote: 0 | 1): Promise<ReturnType<Page['locator']>> {
+  await abrirLotes(page);
+  await cabecerasLotes(page).nth(lote).click();
+  await tarjetasLote(page).nth(lote).getByRole('button', { name: 'Añadir animales' }).click();
+  return tarjetasLote(page).nth(lote).locator('form.entrada');
+}
+
+async function procedenciaExterna(page: Page, formulario: ReturnType<Page['locator']>): Promise<void> {
+  await formulario.locator('ion-select').filter({ hasText: 'Procedencia :' }).click();
+  await page.locator('ion-action-sheet').getByRole('radio', { name: 'Externa', exact: true }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+const busqueda = (page: Page) => tarjetasLote(page).first().locator('app-busqueda-externa');
+
+/** The external farms a search finds, the first lot's card opened again if a reload closed it. */
+async function externasEncontradas(page: Page, termino = 'Granja 1'): Promise<string[]> {
+  if (!(await busqueda(page).isVisible())) await cabecerasLotes(page).first().click();
+  await busqueda(page).getByRole('searchbox').fill(termino);
+  return busqueda(page).locator('.externa').allInnerTexts();
+}
+
+const origenExterno = (page: Page) => tarjetasLote(page).first().locator('app-origen-animales');
+
+/** A lot of the "Sementales" category whose every text field carries `texto`. */
+const loteCon = (texto: string) => ({
+  loteId: 1,
+  nombre: 'Sementales',
+  detalles: texto,
+  crotalesSN: texto,
+  nombreOrientacion: texto,
+  listado: [{ nCrotal: texto, fechaNacimiento: texto, genero: texto, raza: texto }],
+});
+
+const FILAS_LOTES: Record<string, Fila> = {
+  'leer la orientación al volver a ella': {
+    operacion: 'orientacion3/:id',
+    preparar: (page) => abrirOrientacion(page),
+    disparar: volverAOrientacion,
+    pantalla: textoDatos,
+    campos: ['datos'],
+    conTexto: (texto) => ({
+      estado: true,
+      datos: [{ idOrientacion: 8, nombre: texto, codigoRegistroPorcino: texto }],
+    }),
+    textos: textosBi,
+    otraPantalla: { guion: muestraTexto(datosOrientacion) },
+  },
+  'contar los animales de la orientación': {
+    operacion: 'obtenerCuentaAnimales/:id',
+    preparar: (page) => abrirOrientacion(page),
+    disparar: volverAOrientacion,
+    pantalla: textoDatos,
+    campos: ['datos'],
+    conTexto: (texto) => ({ estado: true, datos: [{ nombre: texto, numero_animales: texto }] }),
+    textos: textosBi,
+    // a reply with no rows counts every category 0
+    otraPantalla: { sinCarga: cuentasACero, cargaNula: cuentasACero, guion: cuentasACero },
+  },
+  'leer las parcelas porcinas': {
+    operacion: 'obtenerUbicacionPorcinos/:id',
+    preparar: (page) => abrirOrientacion(page, true),
+    disparar: volverAOrientacion,
+    pantalla: textoDatos,
+    campos: ['datos'],
+    conTexto: (texto) => ({
+      estado: true,
+      datos: [{ id: 1, provincia: texto, municipio: texto, uso: texto }],
+    }),
+    textos: textosBi,
+    otraPantalla: { guion: muestraTexto((p) => filasParcelas(p).first()) },
+  },
+  'añadir una parcela porcina': {
+    operacion: 'bi/addUbicacionPorcinos/:id',
+    preparar: (page) => abrirOrientacion(page, true),
+    disparar: async (page) => {
+      await paginaOrientacion(page).getByRole('button', { name: 'Añadir Ubicación' }).click();
+      await escribirBi(page, 'Provincia :', 'Lugo');
+      await popoverBi(page).getByRole('button', { name: 'Añadir' }).click();
+    },
+    pantalla: (page) => filasParcelas(page).allInnerTexts(),
+    campos: ['mensaje'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto }),
+    textos: textosBi,
+  },
+  'recargar los lotes tras un alta': {
+    operacion: 'lotesAnimal/:id',
+    preparar: conNuevoLote,
+    disparar: guardarLote,
+    pantalla: textosLotes,
+    campos: ['datos'],
+    conTexto: (texto) => ({ estado: true, datos: [loteCon(texto)] }),
+    textos: textosBi,
+    otraPantalla: {
+      sinCarga: lotesVacios,
+      cargaNula: lotesVacios,
+      guion: muestraTexto((p) => cabecerasLotes(p)),
+    },
+  },
+  'recargar las explotaciones externas tras un alta': {
+    operacion: 'obtenerExplotacionesExternas',
+    preparar: async (page) => {
+      await procedenciaExterna(page, await abrirEntrada(page, 0));
+      await externasEncontradas(page);
+      await paginaLotes(page).getByRole('button', { name: 'Nuevo Lote' }).click();
+    },
+    disparar: guardarLote,
+    pantalla: (page) => externasEncontradas(page),
+    campos: ['datos'],
+    conTexto: (texto) => ({ estado: true, datos: [{ id: 1, nombre: texto }] }),
+    textos: textosBi,
+    otraPantalla: {
+      sinCarga: async (page) => expect(await externasEncontradas(page)).toEqual([]),
+      cargaNula: async (page) => expect(await externasEncontradas(page)).toEqual([]),
+      guion: async (page) => expect(await externasEncontradas(page, '<img')).toEqual([GUION]),
+    },
+  },
+  'leer las lecturas del lote al abrirlo': {
+    operacion: 'obtenerLecturaLote/:id',
+    preparar: abrirLotes,
+    disparar: (page) => cabecerasLotes(page).first().click(),
+    pantalla: textosLotes,
+    campos: ['datos'],
+    conTexto: (texto) => ({ estado: true, datos: [{ nombre: texto, descripcion: texto }] }),
+    textos: textosBi,
+  },
+  'crear un lote': {
+    operacion: 'addLote/:id',
+    preparar: conNuevoLote,
+    disparar: guardarLote,
+    pantalla: async (page) => [
+      await textosLotes(page),
+      await paginaLotes(page).getByRole('textbox', { name: 'Detalles' }).inputValue(),
+    ],
+    campos: ['mensaje'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto }),
+    textos: textosBi,
+  },
+  'entrar un animal con crotal': {
+    operacion: 'addAnimal/:id',
+    preparar: async (page) => {
+      const formulario = await abrirEntrada(page, 1);
+      await formulario.getByRole('textbox', { name: 'Numero de Crotal :' }).fill('ES55');
+    },
+    disparar: (page) =>
+      tarjetasLote(page).nth(1).locator('form.entrada').getByRole('button', { name: 'Guardar' }).click(),
+    pantalla: async (page) => [
+      await textosLotes(page),
+      await tarjetasLote(page).nth(1).getByRole('textbox', { name: 'Numero de Crotal :' }).inputValue(),
+    ],
+    campos: ['mensaje'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto }),
+    textos: textosBi,
+    // once stored, the lots come back closed
+    otraPantalla: { sinCarga: sinFormularios, cargaNula: sinFormularios, guion: sinFormularios },
+  },
+  'entrar animales sin crotal': {
+    operacion: 'insertarAnimales',
+    preparar: async (page) => {
+      const formulario = await abrirEntrada(page, 0);
+      await formulario.getByRole('textbox', { name: 'Número de animales a entrar:' }).fill('5');
+    },
+    disparar: (page) =>
+      tarjetasLote(page).first().locator('form.entrada').getByRole('button', { name: 'Guardar' }).click(),
+    pantalla: async (page) => [
+      await textosLotes(page),
+      await tarjetasLote(page)
+        .first()
+        .getByRole('textbox', { name: 'Número de animales a entrar:' })
+        .inputValue(),
+    ],
+    campos: ['mensaje'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto }),
+    textos: textosBi,
+    otraPantalla: { sinCarga: sinFormularios, cargaNula: sinFormularios, guion: sinFormularios },
+  },
+  'crear una explotación externa': {
+    operacion: 'addExplotacionExterna',
+    preparar: async (page) => {
+      await procedenciaExterna(page, await abrirEntrada(page, 0));
+      await externasEncontradas(page, 'Otra granja');
+    },
+    disparar: async (page) => {
+      await busqueda(page).getByRole('button', { name: 'Crear' }).click();
+      await escribirBi(page, 'Nombre :', 'Otra granja');
+      await popoverBi(page).getByRole('button', { name: 'Añadir' }).click();
+    },
+    pantalla: (page) => origenExterno(page).locator('.externa').innerText(),
+    campos: ['mensaje', 'idExplotacion'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto, idExplotacion: texto }),
+    textos: textosBi,
+    // once stored, the new farm's name shows; a reply without a usable id leaves the origin as it was
+    otraPantalla: Object.fromEntries(
+      (['sinCarga', 'cargaNula', 'guion'] as const).map((f) => [
+        f,
+        async (page: Page) => {
+          await expect(origenExterno(page).locator('.externa')).toHaveText('Otra granja');
+          await expect(
+            origenExterno(page).getByRole('textbox', { name: 'Empresa transportadora:' }),
+          ).toHaveCount(0);
+        },
+      ]),
+    ),
+  },
+};
+
 const FILAS: Record<string, Fila> = {
   'entrar con usuario y contraseña': {
     operacion: 'usuario/login',
@@ -617,6 +877,7 @@ const FILAS: Record<string, Fila> = {
     (page) => popoverBi(page).getByRole('button', { name: 'Añadir' }).click(),
     exitoBi,
   ),
+  ...FILAS_LOTES,
 };
 
 /** How the back end answers one cell of a row, once. */
