@@ -1,6 +1,10 @@
-import { Component, input, output } from '@angular/core';
+import { Component, computed, input, linkedSignal, output } from '@angular/core';
 import { IonButton, IonSearchbar } from '@ionic/angular';
 import { ExplotacionExterna } from '../../../services/analytics/registros';
+
+/** Farms shown at first, and added each time the list reaches its end: a keystroke redraws only these. */
+const TANDA = 40;
+const MARGEN_PX = 40;
 
 /** The external-farm search: a bar, a button per farm found, and "Crear" when told. */
 @Component({
@@ -13,8 +17,8 @@ import { ExplotacionExterna } from '../../../services/analytics/registros';
       [debounce]="0"
       (ionInput)="buscar.emit($event.detail.value ?? '')"
     />
-    <div class="encontradas">
-      @for (e of encontradas(); track $index) {
+    <div class="encontradas" (scroll)="alDesplazar($event)">
+      @for (e of mostradas(); track $index) {
         <button type="button" class="externa" (click)="elegir.emit(e)">{{ e.nombre }}</button>
       }
     </div>
@@ -50,4 +54,14 @@ export class BusquedaExternaComponent {
   readonly buscar = output<string>();
   readonly elegir = output<ExplotacionExterna>();
   readonly crear = output<Event>();
+
+  /** How many of the farms found are shown: a screenful more each time the list is scrolled to its end. */
+  private readonly limite = linkedSignal({ source: this.encontradas, computation: () => TANDA });
+  protected readonly mostradas = computed(() => this.encontradas().slice(0, this.limite()));
+
+  protected alDesplazar(evento: Event): void {
+    const caja = evento.target as HTMLElement;
+    const alFinal = caja.scrollTop + caja.clientHeight >= caja.scrollHeight - MARGEN_PX;
+    if (alFinal && this.limite() < this.encontradas().length) this.limite.update((n) => n + TANDA);
+  }
 }

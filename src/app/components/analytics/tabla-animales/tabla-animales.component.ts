@@ -1,43 +1,74 @@
-import { Component, input, output } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { AnimalListado } from '../../../services/analytics/registros';
+import { porTandas } from '../../../services/por-tandas';
 
-/** A lot's animals, one row each, and the button that exports them. */
+/** A lot's animals, one row each (a big lot in batches), and the button that exports them. */
 @Component({
   selector: 'app-tabla-animales',
   imports: [IonButton],
   template: `
     <div class="desplazable">
-      <table class="tabla-analytics animales">
-        <thead>
-          <tr>
-            <th></th>
-            <th>Numero de crotal</th>
-            <th>Fecha de nacimiento</th>
-            <th>Género</th>
-            <th>raza</th>
-          </tr>
-        </thead>
-        <tbody>
-          @for (a of animales(); track $index) {
-            <tr>
-              <td><button type="button" class="mas" disabled>+</button></td>
-              <td>{{ a.nCrotal ?? '-' }}</td>
-              <td>{{ a.fechaNacimiento }}</td>
-              <td>{{ a.genero }}</td>
-              <td>{{ a.raza }}</td>
-            </tr>
-          }
-        </tbody>
-      </table>
+      <div class="tabla" role="table" aria-label="Animales del lote">
+        <div class="fila cabecera" role="row">
+          <span role="columnheader"></span>
+          <span role="columnheader">Numero de crotal</span>
+          <span role="columnheader">Fecha de nacimiento</span>
+          <span role="columnheader">Género</span>
+          <span role="columnheader">raza</span>
+        </div>
+        @for (a of filas(); track $index) {
+          <div class="fila" role="row">
+            <span role="cell"><button type="button" class="mas" disabled>+</button></span>
+            <span role="cell">{{ a.nCrotal ?? '-' }}</span>
+            <span role="cell">{{ a.fechaNacimiento }}</span>
+            <span role="cell">{{ a.genero }}</span>
+            <span role="cell">{{ a.raza }}</span>
+          </div>
+        }
+      </div>
     </div>
     <ion-button size="small" color="success" (click)="exportar.emit()">Exportar a Excel</ion-button>
   `,
-  styleUrl: '../tabla-analytics.scss',
   styles: `
-    .animales tbody tr {
+    .desplazable {
+      overflow-x: auto;
+      max-width: 100%;
+    }
+    .tabla {
+      min-width: 480px;
+      font-size: 14px;
+      border-top: 1px solid var(--ion-color-medium, #92949c);
+      border-left: 1px solid var(--ion-color-medium, #92949c);
+    }
+    .fila {
+      display: grid;
+      grid-template-columns: 44px repeat(4, minmax(100px, 1fr));
       content-visibility: auto;
-      contain-intrinsic-size: auto 30px;
+      contain-intrinsic-size: auto 33px;
+
+      span {
+        padding: 4px 6px;
+        border-right: 1px solid var(--ion-color-medium, #92949c);
+        border-bottom: 1px solid var(--ion-color-medium, #92949c);
+        overflow: hidden;
+        text-overflow: ellipsis;
+        white-space: nowrap;
+      }
+    }
+    .cabecera {
+      font-weight: bold;
+      content-visibility: visible;
     }
     .mas {
       min-width: 28px;
@@ -51,4 +82,6 @@ import { AnimalListado } from '../../../services/analytics/registros';
 export class TablaAnimalesComponent {
   readonly animales = input.required<readonly AnimalListado[]>();
   readonly exportar = output<void>();
+
+  protected readonly filas = porTandas(() => this.animales(), { primeras: 60, porCuadro: 250 });
 }

@@ -1,0 +1,146 @@
+import { expect, Page } from '@playwright/test';
+import { abrirPaginaLenta, informar, mejor, MUESTRAS, test } from './arnes';
+
+const ANIMALES = 3000;
+const EXTERNAS = 2000;
+const LOTES = '/app/analytics/orientacion-prod/3/8/lotes/Recria';
+
+const animal = (i: number) => ({
+  nCrotal: `ES${String(100000 + i)}`,
+  fechaNacimiento: `2025-0${1 + (i % 9)}-1${i % 10}`,
+  genero: i % 2 ? 'Hembra' : 'Macho',
+  raza: ['Merina', 'Churra', 'Manchega'][i % 3],
+});
+
+/**
+ * In the page: taps the lot's heading, then "mostrar"; times the frame that paints the table's
+ * first rows, and the one that paints its last.
+ */
+function abrirYMostrar(filas: number): Promise<{ pintada: number; entera: number }> {
+  const siguienteCuadro = () => new Promise<number>((fin) => requestAnimationFrame(fin));
+  const cuantas = () => document.querySelectorAll('app-tabla-animales .fila:not(.cabecera)').length;
+  return (async () => {
+    const inicio = performance.now();
+    (document.querySelector('app-lotes app-tarjeta-lote .cabecera') as HTMLElement).click();
+    let mostrar: HTMLElement | undefined;
+    while (!mostrar) {
+      await siguienteCuadro();
+      mostrar = [...document.querySelectorAll<HTMLElement>('app-lotes app-tarjeta-lote ion-button')].find(
+        (b) => b.textContent?.trim() === 'mostrar',
+      );
+    }
+    mostrar.click();
+    while (cuantas() === 0) await siguienteCuadro();
+    await siguienteCuadro();
+    const pintada = performance.now() - inicio;
+    while (cuantas() < filas) await siguienteCuadro();
+    await siguienteCuadro();
+    return { pintada, entera: performance.now() - inicio };
+  })();
+}
+
+/**
+ * In the page: types one more character into the search and times the frame that paints the
+ * new list (its second farm is the one named); longer lists go on in batches after it.
+ */
+function teclear([texto, segunda]: readonly [string, string]): Promise<number> {
+  const siguienteCuadro = () => new Promise<number>((fin) => requestAnimationFrame(fin));
+  const segundaMostrada = () =>
+    document.querySelectorAll('app-busqueda-externa .externa')[1]?.textContent?.trim() === segunda;
+  return (async () => {
+    const entrada = document.querySelector('app-busqueda-externa ion-searchbar input') as HTMLInputElement;
+    const inicio = performance.now();
+    entrada.value = texto;
+    entrada.dispatchEvent(new InputEvent('input', { bubbles: true, composed: true }));
+    while (!segundaMostrada()) await siguienteCuadro();
+    await siguienteCuadro();
+    return performance.now() - inicio;
+  })();
+}
+
+async function entrarEnLotes(page: Page): Promise<void> {
+  await page.goto('/login');
+  await page.locator('ion-input[name="email"] input').fill('super@demo.es');
+  await page.locator('ion-input[name="password"] input').fill('demo1234');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page).toHaveURL(/\/app\/principal$/, { timeout: 30_000 });
+  await page.goto(LOTES);
+  await expect(page.locator('app-lotes app-tarjeta-lote')).toHaveCount(1, { timeout: 30_000 });
+}
+
+test(`lote de ${ANIMALES} animales y búsqueda entre ${EXTERNAS} explotaciones externas`, async ({
+  browser,
+  baseURL,
+  servidor,
+}) => {
+  servidor.guion('lotesAnimal/:id', {
+    respuesta: {
+      estado: true,
+      datos: [
+        {
+          loteId: 1,
+          nombre: 'Recria',
+          detalles: 'Grande',
+          crotalesSN: 'No',
+          nombreOrientacion: 'Porcino',
+          listado: Array.from({ length: ANIMALES }, (_, i) => animal(i)),
+        },
+      ],
+    },
+  });
+  servidor.guion('obtenerLecturaLote/:id', { respuesta: { estado: true, datos: [] } });
+  servidor.guion('obtenerExplotacionesExternas', {
+    respuesta: {
+      estado: true,
+      datos: Array.from({ length: EXTERNAS }, (_, i) => ({ id: i + 1, nombre: `Explotación ${i + 1}` })),
+    },
+  });
+  const tabla: number[] = [];
+  const tablaEntera: number[] = [];
+  const todas: number[] = [];
+  const estrecha: number[] = [];
+  for (let n = 0; n <= MUESTRAS; n++) {
+    const lenta = await abrirPaginaLenta(browser, baseURL!);
+    const { page } = lenta;
+    try {
+      await entrarEnLotes(page);
+      const { pintada, entera } = await page.evaluate(abrirYMostrar, ANIMALES);
+      await page.getByRole('button', { name: 'Añadir animales' }).click();
+      await page.locator('form.entrada ion-select').filter({ hasText: 'Procedencia :' }).click();
+      await page.locator('ion-action-sheet').getByRole('radio', { name: 'Externa', exact: true }).click();
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      // the table closed again; "E": every farm; "Explotación 1" to "Explotación 12": from 1,111 farms to 111
+      await page.getByRole('button', { name: 'mostrar' }).click();
+      await expect(page.locator('app-tabla-animales')).toHaveCount(0);
+      const primera = await page.evaluate(teclear, ['E', 'Explotación 2'] as const);
+      await page.evaluate(teclear, ['Explotación 1', 'Explotación 10'] as const);
+      const otra = await page.evaluate(teclear, ['Explotación 12', 'Explotación 120'] as const);
+      // the first round warms the server and the disk cache
+      if (n > 0) {
+        tabla.push(pintada);
+        tablaEntera.push(entera);
+        todas.push(primera);
+        estrecha.push(otra);
+      }
+    } finally {
+      await lenta.cerrar();
+    }
+  }
+  informar('Lotes y entradas', [
+    {
+      nombre: `abrir un lote de ${ANIMALES} y "mostrar": tabla pintada`,
+      medido: mejor(tabla),
+      objetivo: 400,
+      unidad: 'ms',
+    },
+    {
+      nombre: `... y sus ${ANIMALES} filas en pantalla`,
+      medido: mejor(tablaEntera),
+      objetivo: 400,
+      unidad: 'ms',
+      detalle: 'tras la primera pantalla las filas siguen por tandas',
+    },
+    { nombre: `primera tecla: las ${EXTERNAS} externas`, medido: mejor(todas), objetivo: 50, unidad: 'ms' },
+    { nombre: 'otra tecla: de 1.111 a 111 externas', medido: mejor(estrecha), objetivo: 50, unidad: 'ms' },
+  ]);
+});
