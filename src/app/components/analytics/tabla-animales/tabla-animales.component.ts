@@ -1,14 +1,4 @@
-import {
-  Component,
-  DestroyRef,
-  computed,
-  effect,
-  inject,
-  input,
-  output,
-  signal,
-  untracked,
-} from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { AnimalListado } from '../../../services/analytics/registros';
 import { porTandas } from '../../../services/por-tandas';
