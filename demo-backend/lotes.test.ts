@@ -1,38 +1,7 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ServidorDemo, crearServidor } from './servidor';
+import { describe, expect, it } from 'vitest';
+import { Fila, servidorDePrueba } from './pruebas-api';
 
-let servidor: ServidorDemo;
-
-beforeAll(async () => {
-  const estatico = mkdtempSync(join(tmpdir(), 'demo-'));
-  writeFileSync(join(estatico, 'index.html'), '<app-root></app-root>');
-  servidor = await crearServidor({ estatico });
-});
-afterAll(() => servidor.cerrar());
-beforeEach(() => servidor.reiniciar());
-
-type Fila = Record<string, unknown>;
-type Respuesta = { estado: unknown; mensaje?: string; datos?: Fila[]; idExplotacion?: number };
-
-async function pedir(camino: string, token: string, cuerpo?: object): Promise<Respuesta> {
-  const r = await fetch(servidor.origen + '/api/' + camino, {
-    method: 'POST',
-    headers: { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json' },
-    body: cuerpo ? JSON.stringify(cuerpo) : undefined,
-  });
-  return (await r.json()) as Respuesta;
-}
-
-async function entrar(email: string): Promise<string> {
-  const r = await fetch(servidor.origen + '/api/usuario/login', {
-    method: 'POST',
-    body: JSON.stringify({ email, password: 'demo1234' }),
-  });
-  return String(((await r.json()) as { token: string }).token);
-}
+const { pedir, entrar } = servidorDePrueba();
 
 async function orientaciones(token: string): Promise<Fila[]> {
   const todas: Fila[] = [];

@@ -77,7 +77,7 @@ for (const [ancho, viewport] of [
       await expect.poll(() => backend.peticiones('obtenerUbicacionPorcinos/7').length).toBe(1);
       await expect(page.getByText('Ubicaciones')).toHaveCount(0);
       await expect(page.getByText('CODIGO REGISTRO PORCINO:')).toHaveCount(0);
-      await page.locator('ion-card.categoria').filter({ hasText: 'Recría' }).click();
+      await page.locator('app-tarjetas-imagen ion-card').filter({ hasText: 'Recría' }).click();
       await expect(page).toHaveURL(/\/app\/analytics\/orientacion-prod\/3\/7\/lotes\/Recria$/);
       await expect(page.locator('app-lotes ion-title')).toHaveText('Recria');
     });

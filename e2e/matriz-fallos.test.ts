@@ -312,7 +312,7 @@ async function abrirOrientacion(page: Page, conParcelas = false): Promise<void> 
 /** Into a category's lots and back: the orientation page loads again. */
 async function volverAOrientacion(page: Page): Promise<void> {
   await paginaOrientacion(page)
-    .locator('ion-card.categoria')
+    .locator('app-tarjetas-imagen ion-card')
     .filter({ hasText: 'Sementales' })
     .first()
     .click();

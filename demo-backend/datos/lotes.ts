@@ -1,4 +1,5 @@
 import { Aleatorio, aleatorio } from './aleatorio';
+import type { UbicacionDemo } from './analytics';
 import { DIA_MS } from './fechas';
 
 export interface AnimalDemo {
@@ -31,20 +32,7 @@ export interface ExplotacionExternaDemo {
 }
 
 /** A pig orientation's parcel: the farm parcel's fields, hanging from the orientation. */
-export interface UbicacionPorcinoDemo {
-  id: number;
-  idOrientacion: number;
-  provincia: string;
-  municipio: string;
-  agregado: string;
-  zona: string;
-  poligono: string;
-  parcela: string;
-  recinto: string;
-  superficie: number | string;
-  refCatastra: string;
-  uso: string;
-}
+export type UbicacionPorcinoDemo = Omit<UbicacionDemo, 'idExplotacion'> & { idOrientacion: number };
 
 export const CATEGORIAS_DEMO = [
   'HembrasReproductoras',

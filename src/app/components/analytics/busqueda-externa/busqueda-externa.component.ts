@@ -2,8 +2,8 @@ import { Component, computed, input, linkedSignal, output } from '@angular/core'
 import { IonButton, IonSearchbar } from '@ionic/angular';
 import { ExplotacionExterna } from '../../../services/analytics/registros';
 
-/** Farms shown at first, and added each time the list reaches its end: a keystroke redraws only these. */
-const TANDA = 40;
+/** Farms shown at first (more than the list box holds, so it scrolls), and added each time it reaches its end. */
+const TANDA = 20;
 const MARGEN_PX = 40;
 
 /** The external-farm search: a bar, a button per farm found, and "Crear" when told. */
@@ -29,7 +29,7 @@ const MARGEN_PX = 40;
   styles: `
     .encontradas {
       display: flex;
-      flex-wrap: wrap;
+      flex-direction: column;
       gap: 4px;
       max-height: 240px;
       overflow-y: auto;
@@ -42,6 +42,7 @@ const MARGEN_PX = 40;
       background: none;
       color: inherit;
       font: inherit;
+      text-align: left;
       cursor: pointer;
     }
   `,

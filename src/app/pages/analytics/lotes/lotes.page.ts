@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
@@ -12,7 +13,6 @@ import {
   IonLabel,
   IonTitle,
   IonToolbar,
-  NavController,
   ViewWillEnter,
   ViewWillLeave,
 } from '@ionic/angular';
@@ -27,6 +27,10 @@ import {
   loteInicial,
 } from '../../../components/analytics/formulario-lote/formulario-lote.component';
 import { OrigenAnimalesComponent } from '../../../components/analytics/origen-animales/origen-animales.component';
+import {
+  TarjetaImagen,
+  TarjetasImagenComponent,
+} from '../../../components/analytics/tarjetas-imagen/tarjetas-imagen.component';
 import { TarjetaLoteComponent } from '../../../components/analytics/tarjeta-lote/tarjeta-lote.component';
 import { esCategoria } from '../../../services/analytics/categorias';
 import { idDeRuta, idEntero, segmentoDeRuta } from '../../../services/analytics/direccion';
@@ -54,18 +58,15 @@ import {
 import { BiService } from '../../../services/bi.service';
 import { ExportadorService } from '../../../services/exportador.service';
 import { SuperposicionesService } from '../../../services/superposiciones.service';
+import { trabajosEnCurso } from '../../../services/trabajos-en-curso';
 import { ultimaCarga } from '../../../services/ultima-carga';
 import { CAMPOS_ANIMAL, CAMPOS_LOTE_SIN } from './campos-entrada';
 
-/** A female-breeding sub-category card. */
-interface TarjetaSubcategoria {
-  nombre: string;
-  img: string;
-  link: (string | number)[];
-}
-
 /** The inserts of the page, each disabled while in flight. */
 type Guardado = 'lote' | 'animal' | 'sin' | 'externa';
+
+/** The two entry forms: the untagged batch and the ear-tagged animal. */
+type FormularioEntrada = 'sin' | 'animal';
 
 const SUBCATEGORIAS = ['Paridas', 'Gestantes', 'Vacías'];
 const IMAGEN_SUBCATEGORIA = './assets/icons_app/entidades/silos.png';
@@ -98,6 +99,8 @@ function textoDeSegmento(segmento: string): string {
     TarjetaLoteComponent,
     CamposEntradaComponent,
     OrigenAnimalesComponent,
+    TarjetasImagenComponent,
+    NgTemplateOutlet,
   ],
   templateUrl: './lotes.page.html',
   styleUrl: './lotes.page.scss',
@@ -105,7 +108,6 @@ function textoDeSegmento(segmento: string): string {
 export class LotesPage implements ViewWillEnter, ViewWillLeave {
   private readonly biCtrl = inject(BiService);
   private readonly router = inject(Router);
-  private readonly nav = inject(NavController);
   private readonly superposiciones = inject(SuperposicionesService);
   private readonly exportador = inject(ExportadorService);
   private readonly cargaLotes = ultimaCarga();
@@ -117,7 +119,7 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
   protected readonly valida: boolean;
   protected readonly atras: string;
   protected readonly reproductoras: boolean;
-  protected readonly hembrasRep: TarjetaSubcategoria[];
+  protected readonly hembrasRep: TarjetaImagen[];
 
   protected readonly campos = { sin: CAMPOS_LOTE_SIN, animal: CAMPOS_ANIMAL };
 
@@ -137,7 +139,7 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
   protected readonly showCreateButton = signal(false);
   protected readonly nomobreEExterna = signal<string | undefined>(undefined);
   protected readonly data = signal<unknown[][] | null>(null);
-  protected readonly guardando = signal<ReadonlySet<Guardado>>(new Set());
+  protected readonly guardando = trabajosEnCurso<Guardado>();
 
   constructor() {
     this.leerDireccion();
@@ -159,10 +161,6 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
     this.cargaExternas.anular();
   }
 
-  protected abrirEnlace(link: (string | number)[]): void {
-    void this.nav.navigateForward(link);
-  }
-
   protected nuevoLote(): void {
     this.formLote.update((v) => !v);
   }
@@ -173,7 +171,7 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
     if (id === null || !this.valida) return;
     const { nombre, crotalesSN } = this.lote();
     const cuerpo = { nombre: this.tipo, detalles: nombre, nAnimales: 0 as const, crotalesSN };
-    if ((await this.mientrasGuarda('lote', () => this.biCtrl.insertarLote(id, cuerpo))) !== false)
+    if ((await this.guardando.mientras('lote', () => this.biCtrl.insertarLote(id, cuerpo))) !== false)
       this.recargar();
   }
 
@@ -204,7 +202,9 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
   /** One tagged animal; once stored, tag, birth date, breed and details are asked again. */
   protected async addAnimal(vista: LoteVista): Promise<void> {
     const cuerpo = cuerpoAnimal(this.animalAux(), vista);
-    if ((await this.mientrasGuarda('animal', () => this.biCtrl.insertarAnimal(vista.id, cuerpo))) !== false) {
+    if (
+      (await this.guardando.mientras('animal', () => this.biCtrl.insertarAnimal(vista.id, cuerpo))) !== false
+    ) {
       this.animalAux.update(animalSiguiente);
       this.recargar();
     }
@@ -213,7 +213,7 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
   protected async addAnimalFormSin(vista: LoteVista): Promise<void> {
     const cuerpo = cuerpoLoteSin(this.loteSin(), vista);
     this.loteSin.set(cuerpo);
-    if ((await this.mientrasGuarda('sin', () => this.biCtrl.insertarAnimales(cuerpo))) !== false)
+    if ((await this.guardando.mientras('sin', () => this.biCtrl.insertarAnimales(cuerpo))) !== false)
       this.recargar();
   }
 
@@ -235,7 +235,9 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
   protected async addExplotacionExterna(_evento: Event, vista: LoteVista): Promise<void> {
     const valor = await this.superposiciones.popover<NuevaExplotacionExterna>(ExplotacionExternaComponent);
     if (!valor) return;
-    const respuesta = await this.mientrasGuarda('externa', () => this.biCtrl.addExplotacionExterna(valor));
+    const respuesta = await this.guardando.mientras('externa', () =>
+      this.biCtrl.addExplotacionExterna(valor),
+    );
     if (respuesta === false) return;
     this.nomobreEExterna.set(valor.nombre ?? '');
     const id = idEntero(respuesta['idExplotacion']);
@@ -256,11 +258,30 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
     this.loteSin.update((m) => ({ ...m, [clave]: this.texto(valor) }));
   }
 
+  /** The origin block of either entry form: its select, its model and where its changes go. */
+  protected procedenciaDe(form: FormularioEntrada): string | undefined {
+    return form === 'sin' ? this.loteSin().procedencia : this.procedenciaAnimal();
+  }
+
+  protected valoresDe(form: FormularioEntrada): Readonly<Record<string, unknown>> {
+    return form === 'sin' ? this.modeloLoteSin() : this.modeloAnimal();
+  }
+
+  protected ponerEn(form: FormularioEntrada, cambio: CambioEntrada): void {
+    if (form === 'sin') this.ponerLoteSin(cambio);
+    else this.ponerAnimal(cambio);
+  }
+
+  protected ponerProcedencia(form: FormularioEntrada, procedencia: string): void {
+    if (form === 'sin') this.ponerLoteSin({ clave: 'procedencia', valor: procedencia });
+    else this.procedenciaAnimal.set(procedencia);
+  }
+
   protected readonly modeloAnimal = computed(() => this.animalAux() as unknown as Record<string, unknown>);
   protected readonly modeloLoteSin = computed(() => this.loteSin() as unknown as Record<string, unknown>);
 
   protected estaGuardando(que: Guardado): boolean {
-    return this.guardando().has(que);
+    return this.guardando.has(que);
   }
 
   /** What the page does on entering and after every save: the lots and the external farms, side by side. */
@@ -304,7 +325,7 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
     this.tipo = textoDeSegmento(segmentoDeRuta(direccion, 7));
   }
 
-  private subcategorias(): TarjetaSubcategoria[] {
+  private subcategorias(): TarjetaImagen[] {
     const link = ['/app', 'analytics', 'orientacion-prod', this.idExp ?? 0, this.idOrientacion ?? 0];
     return SUBCATEGORIAS.map((nombre) => ({
       nombre,
@@ -319,21 +340,6 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
 
   private cambiar(vista: LoteVista, cambio: (v: LoteVista) => Partial<LoteVista>): void {
     this.lotes.update((l) => l.map((v) => (v.id === vista.id ? { ...v, ...cambio(v) } : v)));
-  }
-
-  /** Runs the insert unless the same one is in flight (then false, as for one not stored). */
-  private async mientrasGuarda<T>(que: Guardado, guardar: () => Promise<T | false>): Promise<T | false> {
-    if (this.guardando().has(que)) return false;
-    this.guardando.update((s) => new Set(s).add(que));
-    try {
-      return await guardar();
-    } finally {
-      this.guardando.update((s) => {
-        const resto = new Set(s);
-        resto.delete(que);
-        return resto;
-      });
-    }
   }
 
   private texto(valor: unknown): string {

@@ -13,13 +13,16 @@ import {
   IonIcon,
   IonTitle,
   IonToolbar,
-  NavController,
   ViewWillEnter,
   ViewWillLeave,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, ellipsisVertical, eyeOutline } from 'ionicons/icons';
 import { ExplotacionGeoComponent } from '../../../components/analytics/explotacion-geo/explotacion-geo.component';
+import {
+  TarjetaImagen,
+  TarjetasImagenComponent,
+} from '../../../components/analytics/tarjetas-imagen/tarjetas-imagen.component';
 import { TablaUbicacionesComponent } from '../../../components/analytics/tabla-ubicaciones/tabla-ubicaciones.component';
 import {
   CATEGORIAS,
@@ -33,14 +36,8 @@ import { Lote, NuevaUbicacion, Orientacion, Ubicacion } from '../../../services/
 import { COLUMNAS_UBICACIONES_ORIENTACION } from '../../../services/analytics/ubicaciones';
 import { BiService } from '../../../services/bi.service';
 import { SuperposicionesService } from '../../../services/superposiciones.service';
+import { trabajosEnCurso } from '../../../services/trabajos-en-curso';
 import { ultimaCarga } from '../../../services/ultima-carga';
-
-/** A category card: its text, image and the commands of its lots page. */
-export interface TarjetaCategoria {
-  nombre: string;
-  img: string;
-  link: (string | number)[];
-}
 
 const ESPECIE_PORCINA = 'Porcino';
 
@@ -61,6 +58,7 @@ const ESPECIE_PORCINA = 'Porcino';
     IonCardTitle,
     IonCardContent,
     TablaUbicacionesComponent,
+    TarjetasImagenComponent,
   ],
   templateUrl: './orientacion-prod.page.html',
   styleUrl: './orientacion-prod.page.scss',
@@ -68,7 +66,6 @@ const ESPECIE_PORCINA = 'Porcino';
 export class OrientacionProdPage implements ViewWillEnter, ViewWillLeave {
   private readonly biCtrl = inject(BiService);
   private readonly router = inject(Router);
-  private readonly nav = inject(NavController);
   private readonly superposiciones = inject(SuperposicionesService);
   private readonly cargaOrientacion = ultimaCarga();
   private readonly cargaUbicaciones = ultimaCarga();
@@ -80,7 +77,7 @@ export class OrientacionProdPage implements ViewWillEnter, ViewWillLeave {
   protected readonly valida = this.idExp !== null && this.idOrientacion !== null;
   protected readonly categorias = CATEGORIAS;
   protected readonly columnas = COLUMNAS_UBICACIONES_ORIENTACION;
-  protected readonly entidades: TarjetaCategoria[] = this.tarjetas();
+  protected readonly entidades: TarjetaImagen[] = this.tarjetas();
 
   protected readonly tipoExplotacion = signal('');
   protected readonly codigoRegistroPorcino = signal('');
@@ -90,7 +87,7 @@ export class OrientacionProdPage implements ViewWillEnter, ViewWillLeave {
   protected readonly animalesTotales = computed(() => totalDe(this.cuentas()));
   protected readonly ubicaciones = signal<Ubicacion[]>([]);
   protected readonly showUbicaciones = signal(false);
-  protected readonly borrando = signal<ReadonlySet<object>>(new Set());
+  protected readonly borrando = trabajosEnCurso<Ubicacion>();
   private readonly lotes = signal<Lote[]>([]);
 
   constructor() {
@@ -115,10 +112,6 @@ export class OrientacionProdPage implements ViewWillEnter, ViewWillLeave {
 
   protected alternarUbicaciones(): void {
     this.showUbicaciones.update((v) => !v);
-  }
-
-  protected abrir(tarjeta: TarjetaCategoria): void {
-    void this.nav.navigateForward(tarjeta.link);
   }
 
   /** The orientation, then (only if it came) its lots; a reply of an older load is dropped. */
@@ -191,18 +184,12 @@ export class OrientacionProdPage implements ViewWillEnter, ViewWillLeave {
   /** Deletes at once; the parcels are asked for again whatever the outcome. */
   protected async dropUb(ubicacion: Ubicacion): Promise<void> {
     const id = idEntero(ubicacion.id);
-    if (id === null || this.borrando().has(ubicacion)) return;
-    this.borrando.update((s) => new Set(s).add(ubicacion));
-    await this.biCtrl.dropUb(id);
-    this.borrando.update((s) => {
-      const resto = new Set(s);
-      resto.delete(ubicacion);
-      return resto;
-    });
+    if (id === null || this.borrando.has(ubicacion)) return;
+    await this.borrando.mientras(ubicacion, () => this.biCtrl.dropUb(id));
     await this.obtenerUbicaciones();
   }
 
-  private tarjetas(): TarjetaCategoria[] {
+  private tarjetas(): TarjetaImagen[] {
     if (this.idExp === null || this.idOrientacion === null) return [];
     const base = ['/app', 'analytics', 'orientacion-prod', this.idExp, this.idOrientacion, 'lotes'];
     return CATEGORIAS.map((c) => ({ nombre: c.tarjeta, img: c.imagen, link: [...base, c.clave] }));
