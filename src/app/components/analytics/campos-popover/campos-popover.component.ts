@@ -58,7 +58,13 @@ import { CampoPopover, FormularioPopover } from '../../../services/analytics/for
         </ion-item>
       }
     </ion-list>
-    <ion-button expand="block" [disabled]="deshabilitado()" (click)="pulsar.emit()">{{ boton() }}</ion-button>
+    <ion-button
+      expand="block"
+      [shape]="redondo() ? 'round' : undefined"
+      [disabled]="deshabilitado()"
+      (click)="pulsar.emit()"
+      >{{ boton() }}</ion-button
+    >
   `,
   styles: `
     ion-list {
@@ -70,6 +76,8 @@ export class CamposPopoverComponent {
   readonly campos = input.required<readonly CampoPopover[]>();
   readonly formulario = input.required<FormularioPopover<object>>();
   readonly boton = input.required<string>();
+  /** A rounded button, as the external-farm form has. */
+  readonly redondo = input(false);
   readonly deshabilitado = input(false);
   readonly pulsar = output<void>();
 

@@ -1,5 +1,5 @@
-import { Component } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 import { CampoPopover, formularioPopover } from '../../../services/analytics/formulario-popover';
 import { NuevaExplotacionExterna } from '../../../services/analytics/registros';
 import { CamposPopoverComponent } from '../campos-popover/campos-popover.component';
@@ -15,12 +15,18 @@ const CAMPOS: readonly CampoPopover<keyof NuevaExplotacionExterna>[] = [
 
 /** The new external farm; it closes with the fields entered, the others absent. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-explotacion-externa',
-  imports: [IonContent, IonButton, CamposPopoverComponent],
+  imports: [IonContent, CamposPopoverComponent],
   template: `
     <ion-content class="ion-padding">
-      <app-campos-popover [campos]="campos" [formulario]="formulario" />
-      <ion-button expand="block" shape="round" (click)="crearExplotacion()">Añadir</ion-button>
+      <app-campos-popover
+        [campos]="campos"
+        [formulario]="formulario"
+        boton="Añadir"
+        [redondo]="true"
+        (pulsar)="crearExplotacion()"
+      />
     </ion-content>
   `,
 })
