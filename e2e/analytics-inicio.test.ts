@@ -265,7 +265,7 @@ for (const [ancho, viewport] of [
       await expect(page).toHaveURL(
         new RegExp(`/app/analytics/orientacion-prod/1/${orientacion.idOrientacion}$`),
       );
-      await expect(page.locator('app-pagina-provisional')).toContainText('Orientacion productiva');
+      await expect(page.locator('app-orientacion-prod ion-title')).toHaveText('Orientacion productiva');
       await page.goBack();
       await expect(tarjeta(page, 'Los Olivos')).toBeVisible();
       await abrir(page, 'Los Olivos');
