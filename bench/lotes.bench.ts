@@ -13,12 +13,12 @@ const animal = (i: number) => ({
 });
 
 /**
- * In the page: taps the lot's heading, then "mostrar"; times the frame that paints the table's
- * first rows, and the one that paints its last.
+ * In the page: taps the lot's heading, then "mostrar", and times the frame that paints the
+ * table; then scrolls the table to its end and times the frame that paints the last animal.
  */
-function abrirYMostrar(filas: number): Promise<{ pintada: number; entera: number }> {
+function abrirYMostrar(ultimo: string): Promise<{ pintada: number; alFinal: number }> {
   const siguienteCuadro = () => new Promise<number>((fin) => requestAnimationFrame(fin));
-  const cuantas = () => document.querySelectorAll('app-tabla-animales .fila:not(.cabecera)').length;
+  const filas = () => [...document.querySelectorAll('app-tabla-animales tbody tr')];
   return (async () => {
     const inicio = performance.now();
     (document.querySelector('app-lotes app-tarjeta-lote .cabecera') as HTMLElement).click();
@@ -30,12 +30,15 @@ function abrirYMostrar(filas: number): Promise<{ pintada: number; entera: number
       );
     }
     mostrar.click();
-    while (cuantas() === 0) await siguienteCuadro();
+    while (filas().length === 0) await siguienteCuadro();
     await siguienteCuadro();
     const pintada = performance.now() - inicio;
-    while (cuantas() < filas) await siguienteCuadro();
+    const caja = document.querySelector('app-tabla-animales cdk-virtual-scroll-viewport') as HTMLElement;
+    const antes = performance.now();
+    caja.scrollTop = caja.scrollHeight;
+    while (!filas().some((f) => f.textContent?.includes(ultimo))) await siguienteCuadro();
     await siguienteCuadro();
-    return { pintada, entera: performance.now() - inicio };
+    return { pintada, alFinal: performance.now() - antes };
   })();
 }
 
@@ -96,7 +99,7 @@ test(`lote de ${ANIMALES} animales y búsqueda entre ${EXTERNAS} explotaciones e
     },
   });
   const tabla: number[] = [];
-  const tablaEntera: number[] = [];
+  const tablaAlFinal: number[] = [];
   const todas: number[] = [];
   const estrecha: number[] = [];
   for (let n = 0; n <= MUESTRAS; n++) {
@@ -104,7 +107,7 @@ test(`lote de ${ANIMALES} animales y búsqueda entre ${EXTERNAS} explotaciones e
     const { page } = lenta;
     try {
       await entrarEnLotes(page);
-      const { pintada, entera } = await page.evaluate(abrirYMostrar, ANIMALES);
+      const { pintada, alFinal } = await page.evaluate(abrirYMostrar, animal(ANIMALES - 1).nCrotal);
       await page.getByRole('button', { name: 'Añadir animales' }).click();
       await page.locator('form.entrada ion-select').filter({ hasText: 'Procedencia :' }).click();
       await page.locator('ion-action-sheet').getByRole('radio', { name: 'Externa', exact: true }).click();
@@ -118,7 +121,7 @@ test(`lote de ${ANIMALES} animales y búsqueda entre ${EXTERNAS} explotaciones e
       // the first round warms the server and the disk cache
       if (n > 0) {
         tabla.push(pintada);
-        tablaEntera.push(entera);
+        tablaAlFinal.push(alFinal);
         todas.push(primera);
         estrecha.push(otra);
       }
@@ -134,11 +137,10 @@ test(`lote de ${ANIMALES} animales y búsqueda entre ${EXTERNAS} explotaciones e
       unidad: 'ms',
     },
     {
-      nombre: `... y sus ${ANIMALES} filas en pantalla`,
-      medido: mejor(tablaEntera),
+      nombre: 'desplazar la tabla hasta el último animal',
+      medido: mejor(tablaAlFinal),
       objetivo: 400,
       unidad: 'ms',
-      detalle: 'tras la primera pantalla las filas siguen por tandas',
     },
     { nombre: `primera tecla: las ${EXTERNAS} externas`, medido: mejor(todas), objetivo: 50, unidad: 'ms' },
     { nombre: 'otra tecla: de 1.111 a 111 externas', medido: mejor(estrecha), objetivo: 50, unidad: 'ms' },

@@ -200,10 +200,8 @@ for (const [ancho, viewport] of [
       const tarjeta = page.locator('app-tarjeta-lote').first();
       await tarjeta.locator('.cabecera').click();
       await tarjeta.getByRole('button', { name: 'mostrar' }).click();
-      await expect(tarjeta.locator('app-tabla-animales .fila:not(.cabecera)')).toHaveCount(
-        lote.listado.length,
-      );
-      await expect(tarjeta.locator('app-tabla-animales .fila:not(.cabecera)').first()).toContainText(
+      // the table holds only the rows in view; the sheet holds them all
+      await expect(tarjeta.locator('app-tabla-animales tbody tr').first()).toContainText(
         lote.listado[0].nCrotal ?? '-',
       );
       const descarga = page.waitForEvent('download');

@@ -11,29 +11,30 @@ const animales = (n: number): AnimalListado[] =>
   }));
 
 describe('tabla de animales', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
-  afterEach(() => vi.useRealTimers());
-
-  it('pinta las primeras filas enseguida y el resto por tandas; sin crotal muestra "-" y "+" no hace nada', async () => {
+  it('un lote grande solo pone en la página las filas a la vista; sin crotal muestra "-" y "+" no hace nada', async () => {
     const fixture = TestBed.createComponent(TablaAnimalesComponent);
-    fixture.componentRef.setInput('animales', animales(700));
+    fixture.componentRef.setInput('animales', animales(3000));
     await fixture.whenStable();
-    const filas = () =>
-      fixture.nativeElement.querySelectorAll('.fila:not(.cabecera)') as NodeListOf<HTMLElement>;
-    expect(filas()).toHaveLength(60);
-    const celdas = [...filas()[1].querySelectorAll('[role="cell"]')].map((c) => c.textContent?.trim());
-    expect(celdas).toEqual(['+', '-', '2025-01-02', 'Macho', 'Merina']);
+    await new Promise((r) => setTimeout(r, 50));
+    await fixture.whenStable();
+    const filas = () => [...fixture.nativeElement.querySelectorAll('tbody tr')] as HTMLElement[];
+    expect(filas().length).toBeGreaterThan(0);
+    expect(filas().length).toBeLessThan(100);
+    const celdas = filas()
+      .slice(0, 2)
+      .map((f) => [...f.querySelectorAll('td')].map((c) => c.textContent?.trim()));
+    expect(celdas).toEqual([
+      ['+', 'ES0', '2025-01-02', 'Macho', 'Merina'],
+      ['+', '-', '2025-01-02', 'Macho', 'Merina'],
+    ]);
     expect(filas()[0].querySelector('button')!.disabled).toBe(true);
+    const alto = (fixture.nativeElement.querySelector('cdk-virtual-scroll-viewport') as HTMLElement).style
+      .height;
 
-    for (let cuadro = 0; cuadro < 3; cuadro++) vi.advanceTimersToNextFrame();
+    fixture.componentRef.setInput('animales', animales(3));
     await fixture.whenStable();
-    expect(filas()).toHaveLength(700);
-
-    // a new list starts over from its first rows
-    fixture.componentRef.setInput('animales', animales(500));
-    await fixture.whenStable();
-    expect(filas()).toHaveLength(60);
-    fixture.destroy();
-    vi.advanceTimersToNextFrame();
+    const bajo = (fixture.nativeElement.querySelector('cdk-virtual-scroll-viewport') as HTMLElement).style
+      .height;
+    expect(parseFloat(bajo)).toBeLessThan(parseFloat(alto));
   });
 });

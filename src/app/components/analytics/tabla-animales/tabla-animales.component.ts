@@ -1,64 +1,53 @@
-import { Component, input, output } from '@angular/core';
+import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { AnimalListado } from '../../../services/analytics/registros';
-import { porTandas } from '../../../services/por-tandas';
 
-/** A lot's animals, one row each (a big lot in batches), and the button that exports them. */
+/** Row and heading heights in px (the styles give rows this height). */
+const ALTO_FILA = 37;
+const ALTO_CABECERA = 32;
+/** Up to this many rows show whole; a longer table scrolls within this many. */
+const FILAS_ENTERAS = 20;
+const FILAS_VISIBLES = 12;
+
+/**
+ * A lot's animals, one row each, and the button that exports them. Only the rows in view are
+ * in the page, so a lot of thousands shows at once.
+ */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tabla-animales',
-  imports: [IonButton],
+  imports: [IonButton, CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, CdkVirtualForOf],
   template: `
-    <div class="desplazable">
-      <div class="tabla" role="table" aria-label="Animales del lote">
-        <div class="fila cabecera" role="row">
-          <span role="columnheader"></span>
-          <span role="columnheader">Numero de crotal</span>
-          <span role="columnheader">Fecha de nacimiento</span>
-          <span role="columnheader">Género</span>
-          <span role="columnheader">raza</span>
-        </div>
-        @for (a of filas(); track $index) {
-          <div class="fila" role="row">
-            <span role="cell"><button type="button" class="mas" disabled>+</button></span>
-            <span role="cell">{{ a.nCrotal ?? '-' }}</span>
-            <span role="cell">{{ a.fechaNacimiento }}</span>
-            <span role="cell">{{ a.genero }}</span>
-            <span role="cell">{{ a.raza }}</span>
-          </div>
-        }
-      </div>
-    </div>
+    <cdk-virtual-scroll-viewport class="desplazable" [itemSize]="altoFila" [style.height.px]="alto()">
+      <table class="tabla-analytics">
+        <thead>
+          <tr>
+            <th></th>
+            <th>Numero de crotal</th>
+            <th>Fecha de nacimiento</th>
+            <th>Género</th>
+            <th>raza</th>
+          </tr>
+        </thead>
+        <tbody>
+          <tr *cdkVirtualFor="let a of animales()" class="fila">
+            <td><button type="button" class="mas" disabled>+</button></td>
+            <td>{{ a.nCrotal ?? '-' }}</td>
+            <td>{{ a.fechaNacimiento }}</td>
+            <td>{{ a.genero }}</td>
+            <td>{{ a.raza }}</td>
+          </tr>
+        </tbody>
+      </table>
+    </cdk-virtual-scroll-viewport>
     <ion-button size="small" color="success" (click)="exportar.emit()">Exportar a Excel</ion-button>
   `,
+  styleUrl: '../tabla-analytics.scss',
   styles: `
-    .desplazable {
-      overflow-x: auto;
-      max-width: 100%;
-    }
-    .tabla {
-      min-width: 480px;
-      font-size: 14px;
-      border-top: 1px solid var(--ion-color-medium, #92949c);
-      border-left: 1px solid var(--ion-color-medium, #92949c);
-    }
-    .fila {
-      display: grid;
-      grid-template-columns: 44px repeat(4, minmax(100px, 1fr));
-      content-visibility: auto;
-      contain-intrinsic-size: auto 33px;
-
-      span {
-        padding: 4px 6px;
-        border-right: 1px solid var(--ion-color-medium, #92949c);
-        border-bottom: 1px solid var(--ion-color-medium, #92949c);
-        overflow: hidden;
-        text-overflow: ellipsis;
-        white-space: nowrap;
-      }
-    }
-    .cabecera {
-      font-weight: bold;
-      content-visibility: visible;
+    .fila td {
+      height: ${ALTO_FILA - 1}px;
+      box-sizing: border-box;
     }
     .mas {
       min-width: 28px;
@@ -73,5 +62,9 @@ export class TablaAnimalesComponent {
   readonly animales = input.required<readonly AnimalListado[]>();
   readonly exportar = output<void>();
 
-  protected readonly filas = porTandas(() => this.animales(), { primeras: 60, porCuadro: 250 });
+  protected readonly altoFila = ALTO_FILA;
+  protected readonly alto = computed(() => {
+    const filas = this.animales().length;
+    return ALTO_CABECERA + ALTO_FILA * (filas <= FILAS_ENTERAS ? filas : FILAS_VISIBLES) + 16;
+  });
 }
