@@ -1,6 +1,7 @@
 import { aleatorio } from './aleatorio';
 import { DIA_MS } from './fechas';
 import { granjas } from './granjas';
+import { camposParcela } from './parcelas';
 import {
   ExplotacionExternaDemo,
   LoteDemo,
@@ -74,7 +75,6 @@ export interface GrupoAnalyticsDemo {
 }
 
 const PROVINCIAS = ['Madrid', 'Toledo', 'Segovia', 'Ávila', 'Cuenca', 'Guadalajara'];
-const USOS = ['Pastos', 'Tierra arable', 'Olivar', 'Viñedo', 'Forestal'];
 const ESPECIES = ['Vacuno', 'Ovino', 'Caprino'];
 const GASTOS = ['Luz', 'Jornales', 'Vallado', 'Tractor', 'Gasóleo', 'Herramientas', 'Tejado'];
 const TIPOS = ['Intensiva', 'Extensiva', 'Mixta'];
@@ -146,16 +146,7 @@ export function grupoAnalytics(clave: ClaveGrupo, ids: Contadores, ahora: number
       datos.ubicaciones.push({
         id: ids.siguiente('ubicacion'),
         idExplotacion: id,
-        provincia: azar.elegir(PROVINCIAS),
-        municipio: `Municipio ${azar.entero(1, 40)}`,
-        agregado: String(azar.entero(0, 3)),
-        zona: String(azar.entero(0, 2)),
-        poligono: String(azar.entero(1, 30)),
-        parcela: String(azar.entero(1, 400)),
-        recinto: String(azar.entero(1, 9)),
-        superficie: azar.decimal(0.5, 40, 2),
-        refCatastra: `45${azar.entero(100, 999)}A0${azar.entero(10, 99)}00${azar.entero(100, 999)}`,
-        uso: azar.elegir(USOS),
+        ...camposParcela(azar, PROVINCIAS, 40),
       });
     }
     const especies = [...ESPECIES].sort(() => azar.siguiente() - 0.5).slice(0, azar.entero(1, 2));

@@ -1,5 +1,6 @@
 import { Aleatorio, aleatorio } from './aleatorio';
 import type { UbicacionDemo } from './analytics';
+import { camposParcela } from './parcelas';
 import { DIA_MS } from './fechas';
 
 export interface AnimalDemo {
@@ -122,16 +123,7 @@ export function ubicacionesPorcinoDemo(idOrientacion: number, ids: IdsLotes): Ub
   return Array.from({ length: azar.entero(3, 8) }, () => ({
     id: ids.siguiente('ubicacion'),
     idOrientacion,
-    provincia: azar.elegir(PROVINCIAS),
-    municipio: `Municipio ${azar.entero(1, 40)}`,
-    agregado: String(azar.entero(0, 3)),
-    zona: String(azar.entero(0, 2)),
-    poligono: String(azar.entero(1, 30)),
-    parcela: String(azar.entero(1, 400)),
-    recinto: String(azar.entero(1, 9)),
-    superficie: azar.decimal(0.5, 20, 2),
-    refCatastra: `10${azar.entero(100, 999)}B0${azar.entero(10, 99)}00${azar.entero(100, 999)}`,
-    uso: 'Pastos',
+    ...camposParcela(azar, PROVINCIAS, 20),
   }));
 }
 
