@@ -29,6 +29,8 @@ type Pagina = Record<string, unknown> & {
   lote: { set(m: object): void };
   nuevaOrientacion(): Promise<void>;
   abrirLote(v: unknown): void;
+  mostrarLista(v: unknown): void;
+  exportToExcel(v: unknown): Promise<void>;
   addExplotacionExterna(e: Event | null, v: unknown): Promise<void>;
   ionViewWillEnter(): void;
 };
@@ -42,17 +44,18 @@ function crear(direccion = '/app/analytics/orientacion-prod/3/8/lotes/Recria') {
     addExplotacionExterna: vi.fn(),
   };
   const popover = vi.fn();
+  const exportarTabla = vi.fn(() => Promise.resolve());
   TestBed.configureTestingModule({
     providers: [
       { provide: BiService, useValue: bi },
       { provide: Router, useValue: { url: direccion } },
       { provide: NavController, useValue: {} },
       { provide: SuperposicionesService, useValue: { popover } },
-      { provide: ExportadorService, useValue: {} },
+      { provide: ExportadorService, useValue: { exportarTabla } },
     ],
   });
   const pagina = TestBed.runInInjectionContext(() => new LotesPage()) as unknown as Pagina;
-  return { pagina, bi, popover };
+  return { pagina, bi, popover, exportarTabla };
 }
 
 const asentar = () => new Promise((r) => setTimeout(r, 0));
@@ -154,5 +157,20 @@ describe('página de lotes', () => {
     expect(bi.addExplotacionExterna).toHaveBeenCalledWith({ nombre: 'Nueva' });
     expect(pagina.nomobreEExterna()).toBe(nombre);
     expect(pagina.lotes()[0].lote.explotacionOrigen).toBe(origen);
+  });
+
+  it('cada lote exporta sus propios animales aunque la última tabla mostrada sea de otro', async () => {
+    const { pagina, exportarTabla } = crear();
+    pagina.ionViewWillEnter();
+    await asentar();
+    const [uno, dos] = pagina.lotes();
+    pagina.mostrarLista(uno);
+    pagina.mostrarLista(dos);
+    await pagina.exportToExcel(pagina.lotes()[0]);
+    expect(exportarTabla).toHaveBeenCalledWith([
+      ['Numero de crotal', 'Genero', 'Fecha de Nacimiento', 'Raza'],
+      [undefined, undefined, undefined, undefined],
+      [undefined, undefined, undefined, undefined],
+    ]);
   });
 });

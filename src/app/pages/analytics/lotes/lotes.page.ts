@@ -188,9 +188,11 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
     this.data.set(filasAnimales(vista.animales));
   }
 
-  protected async exportToExcel(): Promise<void> {
-    const filas = this.data();
-    if (filas) await this.exportador.exportarTabla(filas);
+  /** The lot's own animals, whichever lot's table was shown last. */
+  protected async exportToExcel(vista: LoteVista): Promise<void> {
+    const filas = filasAnimales(vista.animales);
+    this.data.set(filas);
+    await this.exportador.exportarTabla(filas);
   }
 
   protected addAnimals(vista: LoteVista): void {
