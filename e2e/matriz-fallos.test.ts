@@ -451,9 +451,10 @@ const FILAS_LOTES: Record<string, Fila> = {
     conTexto: (texto) => ({ estado: true, datos: [{ id: 1, nombre: texto }] }),
     textos: textosBi,
     otraPantalla: {
-      sinCarga: async (page) => expect(await externasEncontradas(page)).toEqual([]),
-      cargaNula: async (page) => expect(await externasEncontradas(page)).toEqual([]),
-      guion: async (page) => expect(await externasEncontradas(page, '<img')).toEqual([GUION]),
+      // searched again until the reload's reply has landed
+      sinCarga: (page) => expect.poll(() => externasEncontradas(page)).toEqual([]),
+      cargaNula: (page) => expect.poll(() => externasEncontradas(page)).toEqual([]),
+      guion: (page) => expect.poll(() => externasEncontradas(page, '<img')).toEqual([GUION]),
     },
   },
   'leer las lecturas del lote al abrirlo': {
