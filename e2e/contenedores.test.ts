@@ -17,7 +17,7 @@ import { iniciarSesion } from './sesion';
 const PRINCIPAL = '/app/principal/';
 /** The summary page on top (the ones beneath stay in the page, hidden). */
 const activa = (page: Page) => page.locator('app-resumen:not(.ion-page-hidden)');
-const tarjetas = (page: Page) => activa(page).locator('ion-card');
+const tarjetas = (page: Page) => activa(page).locator('app-tarjeta-entidad');
 /** A card of the category home. */
 const categoria = (page: Page, nombre: string) =>
   page.locator('app-principal ion-card').filter({ hasText: new RegExp(`^\\s*${nombre}\\s*$`) });
@@ -157,6 +157,23 @@ test.describe('en móvil', () => {
     await expect.poll(() => cuerpos(backend, 'tanques_leche').at(-1)).toBe('{"orden":"consumo"}');
   });
 
+  test('las tarjetas de más abajo dibujan su anillo al llegar a la pantalla; con el teclado se abre el detalle', async ({
+    page,
+  }) => {
+    await abrir(page, 'silos', SILOS.length);
+    const ultima = tarjetas(page).last();
+    const anillo = ultima.locator('app-medidor svg path[class*="gaugeCircularDial"]');
+    await expect(tarjetas(page).first().locator('app-medidor svg')).toHaveCount(1);
+    await expect(anillo).toHaveCount(0);
+    await ultima.scrollIntoViewIfNeeded();
+    await expect(anillo).toHaveCount(1);
+
+    await ultima.locator('button').focus();
+    await page.keyboard.press('Enter');
+    const id = porNombre(SILOS).at(-1)!.id;
+    await expect(page).toHaveURL(new RegExp(`${PRINCIPAL}silos/${id}$`));
+  });
+
   test('el tirón cierra el refresco aunque la respuesta siga retenida', async ({ page, backend }) => {
     await abrir(page, 'tolvas', TOLVAS.length);
     backend.guion('tolvas', { retener: true });
@@ -220,7 +237,7 @@ test('los caudalímetros abiertos tras los silos nunca muestran una tarjeta de s
   await categoria(page, 'Caudalimetros').click();
   await expect(activa(page).locator('ion-title')).toHaveText('Caudalimetros');
   await expect.poll(() => backend.peticiones('caudalimetros').length).toBe(1);
-  await expect(activa(page).locator('app-tarjeta-recipiente, ion-card')).toHaveCount(0);
+  await expect(activa(page).locator('app-tarjeta-recipiente, app-tarjeta-entidad')).toHaveCount(0);
   backend.soltar();
   await expect(activa(page).locator('app-tarjeta-caudalimetro')).toHaveCount(CAUDALIMETROS.length);
   await tarjetas(page).first().click();

@@ -3,6 +3,7 @@ import { SilosOrdenarComponent } from '../../../components/ordenar/silos-ordenar
 import { RecipienteResumen } from '../../../services/recipientes';
 import { FamiliaSilos, RecipientesService } from '../../../services/recipientes.service';
 import { Familia } from '../../../services/rutas';
+import { porTandas } from './por-tandas';
 import { ResumenDePagina, resumenDePagina } from './resumen-pagina';
 
 const CARGADORES: Readonly<Record<FamiliaSilos, (r: RecipientesService) => Promise<void>>> = {
@@ -23,7 +24,7 @@ const PAGINAS: Readonly<Record<FamiliaSilos, Familia>> = {
 /** A summary page of one of the four families on the shared list `silos`. */
 export interface ResumenSilos {
   /** The shared list while it holds this family; empty until this family's reply. */
-  items: Signal<RecipienteResumen[]>;
+  items: Signal<readonly RecipienteResumen[]>;
   resumen: ResumenDePagina;
 }
 
@@ -42,7 +43,7 @@ export function resumenDeSilos(familia: FamiliaSilos): ResumenSilos {
           return cargar();
         };
   return {
-    items: recipientes.silosDe(familia),
+    items: porTandas(recipientes.silosDe(familia)),
     resumen: resumenDePagina({
       familia: PAGINAS[familia],
       cargar,

@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
-import { IonCard, IonCardContent, IonCardHeader } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowRedoOutline, waterOutline } from 'ionicons/icons';
+import { TarjetaEntidadComponent } from '../../../components/entidad/tarjeta-entidad.component';
 import { EntidadNotificacionComponent } from '../../../components/entidad/entidad-notificacion.component';
 import { DiscoEstadoComponent } from '../../../components/medidor/disco-estado.component';
 import { RecipienteResumen } from '../../../services/recipientes';
@@ -9,16 +9,16 @@ import { RecipienteResumen } from '../../../services/recipientes';
 /** A flow meter's summary card: daily consumption and flow, each on a state disc. */
 @Component({
   selector: 'app-tarjeta-caudalimetro',
-  imports: [IonCard, IonCardHeader, IonCardContent, DiscoEstadoComponent, EntidadNotificacionComponent],
+  imports: [TarjetaEntidadComponent, DiscoEstadoComponent, EntidadNotificacionComponent],
   template: `
-    <ion-card button="true" class="estiloCard cardNave">
-      <ion-card-header>
+    <app-tarjeta-entidad class="estiloCard cardNave" #tarjeta>
+      <div class="tarjeta-cabecera">
         @if (item().notificaciones > 0) {
           <app-entidad-notificacion [notificaciones]="item().notificaciones" />
         }
         <p class="tituloEntidad">{{ item().nombre }}</p>
-      </ion-card-header>
-      <ion-card-content>
+      </div>
+      <div class="tarjeta-contenido">
         <div class="lecturas">
           <div class="lectura">
             <span class="datosEntidad"> Consumo diario </span>
@@ -31,8 +31,8 @@ import { RecipienteResumen } from '../../../services/recipientes';
             <span class="valor"> {{ item().caudal }} L/h </span>
           </div>
         </div>
-      </ion-card-content>
-    </ion-card>
+      </div>
+    </app-tarjeta-entidad>
   `,
   styleUrl: './tarjetas.scss',
 })

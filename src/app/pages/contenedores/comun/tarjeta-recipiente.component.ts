@@ -1,7 +1,7 @@
 import { Component, computed, input } from '@angular/core';
-import { IonCard, IonCardContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { thermometerOutline } from 'ionicons/icons';
+import { TarjetaEntidadComponent } from '../../../components/entidad/tarjeta-entidad.component';
 import { EntidadNotificacionComponent } from '../../../components/entidad/entidad-notificacion.component';
 import { DiscoEstadoComponent } from '../../../components/medidor/disco-estado.component';
 import { MedidorComponent, percentageValue } from '../../../components/medidor/medidor.component';
@@ -26,7 +26,7 @@ const VARIANTES: Readonly<Record<TipoTarjetaRecipiente, VarianteTarjeta>> = {
 /** A summary card with the fill ring: name, days left, daily consumption and what its family adds. */
 @Component({
   selector: 'app-tarjeta-recipiente',
-  imports: [IonCard, IonCardContent, MedidorComponent, DiscoEstadoComponent, EntidadNotificacionComponent],
+  imports: [TarjetaEntidadComponent, MedidorComponent, DiscoEstadoComponent, EntidadNotificacionComponent],
   templateUrl: './tarjeta-recipiente.component.html',
   styleUrl: './tarjetas.scss',
 })

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { RecipientesService } from '../../../../services/recipientes.service';
 import { MarcoResumenComponent } from '../../comun/marco-resumen.component';
+import { porTandas } from '../../comun/por-tandas';
 import { resumenDePagina } from '../../comun/resumen-pagina';
 import { TarjetaRecipienteComponent } from '../../comun/tarjeta-recipiente.component';
 
@@ -13,7 +14,7 @@ import { TarjetaRecipienteComponent } from '../../comun/tarjeta-recipiente.compo
 export class AceiteResumenPage {
   private readonly recipientes = inject(RecipientesService);
 
-  protected readonly items = this.recipientes.contenedores;
+  protected readonly items = porTandas(this.recipientes.contenedores);
   protected readonly resumen = resumenDePagina({
     familia: 'aceite',
     cargar: () => this.recipientes.obtenerResumenAceite(),

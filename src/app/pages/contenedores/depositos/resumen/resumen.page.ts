@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { SilosOrdenarComponent } from '../../../../components/ordenar/silos-ordenar.component';
 import { RecipientesService } from '../../../../services/recipientes.service';
 import { MarcoResumenComponent } from '../../comun/marco-resumen.component';
+import { porTandas } from '../../comun/por-tandas';
 import { resumenDePagina } from '../../comun/resumen-pagina';
 import { TarjetaRecipienteComponent } from '../../comun/tarjeta-recipiente.component';
 
@@ -14,7 +15,7 @@ import { TarjetaRecipienteComponent } from '../../comun/tarjeta-recipiente.compo
 export class DepositoAguaResumenPage {
   private readonly recipientes = inject(RecipientesService);
 
-  protected readonly items = this.recipientes.depositos;
+  protected readonly items = porTandas(this.recipientes.depositos);
   protected readonly resumen = resumenDePagina({
     familia: 'depositos',
     cargar: () => this.obtenerResumen(),

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { OrdenarTanquesLecheComponent } from '../../../../components/ordenar/ordenar-tanques-leche.component';
 import { TanquesLecheService } from '../../../../services/tanques-leche.service';
 import { MarcoResumenComponent } from '../../comun/marco-resumen.component';
+import { porTandas } from '../../comun/por-tandas';
 import { resumenDePagina } from '../../comun/resumen-pagina';
 import { TarjetaTanqueLecheComponent } from '../../comun/tarjeta-tanque-leche.component';
 
@@ -14,7 +15,7 @@ import { TarjetaTanqueLecheComponent } from '../../comun/tarjeta-tanque-leche.co
 export class TanqueLecheResumenPage {
   private readonly tanques = inject(TanquesLecheService);
 
-  protected readonly items = this.tanques.tanquesLeche;
+  protected readonly items = porTandas(this.tanques.tanquesLeche);
   protected readonly resumen = resumenDePagina({
     familia: 'tanquesLeche',
     cargar: () => this.obtenerResumen(),
