@@ -2,7 +2,7 @@ import { Signal, computed, effect, linkedSignal } from '@angular/core';
 import { alEstarInactivo } from '../../../services/inactivo';
 
 /** The smallest card of the summaries, in square CSS pixels, so that a batch always fills the screen. */
-const AREA_TARJETA = 180 * 160;
+const AREA_TARJETA = 190 * 170;
 
 /** A screenful of cards: the first batch, and each one after it. */
 export const tandaDePantalla = (): number =>
