@@ -1,13 +1,22 @@
 /**
- * The containers in detail ("recipientes/<id>") and their hourly histories: the summary
- * items of oil, silos, weighing silos, hoppers and water deposits, each on one of the three
- * sample farms, with battery, contents, days left, description, position and the farm's
- * boundary file.
+ * The containers in detail ("recipientes/<id>", "depositoLeche/<id>") and their hourly
+ * histories: the summary items of oil, silos, weighing silos, hoppers, water and milk
+ * deposits, each on one of the three sample farms, with battery, contents, days left,
+ * description, position and the farm's boundary file; the feed containers also with their
+ * consumption and the animals they feed.
  */
 
 import { aleatorio } from './aleatorio';
-import { ACEITE, DEPOSITOS_AGUA, ResumenDemo, SILOS, SILOS_BASCULA, TOLVAS } from './contenedores';
-import { DIA_MS } from './fechas';
+import {
+  ACEITE,
+  DEPOSITOS_AGUA,
+  DEPOSITOS_LECHE,
+  ResumenDemo,
+  SILOS,
+  SILOS_BASCULA,
+  TOLVAS,
+} from './contenedores';
+import { DIA_MS, fechaLocal } from './fechas';
 import { granjas } from './granjas';
 import { FilaHistorico, fase, historicoHorario } from './historico';
 import { EntidadDemo } from './registros';
@@ -22,6 +31,17 @@ export interface RecipienteDemo extends EntidadDemo {
   tiempo: number;
 }
 
+/** What a feed container adds: its consumption since the last reset and the animals it feeds. */
+export interface ConsumoDemo {
+  consumoDiario: number;
+  consumoAcumulado: number;
+  consumoAcumuladoAnimal: number;
+  fecha_reinicio: string;
+  /** 1 sheep, 2 cattle, 3 pigs, 4 goats; "Silo Este" carries 5, a kind without an icon. */
+  tipo_ganado: number;
+  animales: number;
+}
+
 export interface LecturaDemo {
   porcentaje: number;
   altura: number;
@@ -31,14 +51,18 @@ export interface LecturaDemo {
   error: number;
 }
 
-const FAMILIAS: readonly [lista: readonly ResumenDemo[], idTipo: number, capacidad: number, texto: string][] =
-  [
-    [ACEITE, 18, 2000, 'Depósito de gasóleo'],
-    [SILOS, 1, 12000, 'Silo de pienso'],
-    [SILOS_BASCULA, 1, 9000, 'Silo con báscula'],
-    [TOLVAS, 2, 600, 'Tolva de la nave'],
-    [DEPOSITOS_AGUA, 5, 20000, 'Depósito de agua'],
-  ];
+type Familia = [lista: readonly ResumenDemo[], idTipo: number, capacidad: number, texto: string];
+
+const FAMILIAS: readonly Familia[] = [
+  [ACEITE, 18, 2000, 'Depósito de gasóleo'],
+  [SILOS, 1, 12000, 'Silo de pienso'],
+  // weighing silos carry the silo type
+  [SILOS_BASCULA, 1, 9000, 'Silo con báscula'],
+  [TOLVAS, 2, 600, 'Tolva de la nave'],
+  [DEPOSITOS_AGUA, 5, 20000, 'Depósito de agua'],
+  [DEPOSITOS_LECHE, 3, 2000, 'Depósito de leche'],
+];
+const PIENSO = new Set<readonly ResumenDemo[]>([SILOS, SILOS_BASCULA, TOLVAS]);
 
 const GRANJAS = granjas().slice(0, 3);
 
@@ -69,14 +93,34 @@ function detalle(
     prevision: item.prevision ?? 0,
     bp: azar.entero(15, 100),
     capacidad,
-    temperatura: azar.decimal(8, 24, 1),
+    temperatura: item.temperatura ?? azar.decimal(8, 24, 1),
     tiempo: 60,
   };
 }
 
-const DETALLES = new Map<number, RecipienteDemo>(
+/** The consumption of a feed container: per day its summary's figure, accumulated over the days since a reset. */
+function consumo(item: ResumenDemo, i: number): ConsumoDemo {
+  const azar = aleatorio('consumo', item.id);
+  const diario = item.consumo ?? 0;
+  const dias = azar.entero(5, 40);
+  const animales = azar.entero(20, 400);
+  const acumulado = diario * dias;
+  return {
+    consumoDiario: diario,
+    consumoAcumulado: acumulado,
+    consumoAcumuladoAnimal: Math.round((acumulado / animales) * 100) / 100,
+    fecha_reinicio: fechaLocal(Date.now() - dias * DIA_MS).slice(0, 10),
+    tipo_ganado: item.nombre === 'Silo Este' ? 5 : (i % 4) + 1,
+    animales,
+  };
+}
+
+const DETALLES = new Map<number, RecipienteDemo | (RecipienteDemo & ConsumoDemo)>(
   FAMILIAS.flatMap(([lista, idTipo, capacidad, texto]) =>
-    lista.map((item, i) => [item.id, detalle(item, i, idTipo, capacidad, texto)] as const),
+    lista.map((item, i) => {
+      const recipiente = detalle(item, i, idTipo, capacidad, texto);
+      return [item.id, PIENSO.has(lista) ? { ...recipiente, ...consumo(item, i) } : recipiente] as const;
+    }),
   ),
 );
 

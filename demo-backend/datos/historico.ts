@@ -5,22 +5,23 @@ import { HORA_MS, fechaLocal } from './fechas';
 export type FilaHistorico<T> = T & { fecha: string };
 
 /**
- * One row per whole hour from `desde` to `hasta` (and never after `ahora`), newest first.
- * Each hour draws from a stream seeded by `semilla` and the hour itself, so an hour has the
- * same values whatever range is asked for.
+ * One row per whole hour (or per `pasoMs`) from `desde` to `hasta` (and never after `ahora`),
+ * newest first. Each step draws from a stream seeded by `semilla` and the step itself, so a
+ * step has the same values whatever range is asked for.
  */
 export function historicoHorario<T extends object>(opciones: {
   semilla: readonly (string | number)[];
   desde: number;
   hasta: number;
   ahora: number;
+  pasoMs?: number;
   fila: (momento: number, azar: Aleatorio) => T;
 }): FilaHistorico<T>[] {
-  const { semilla, desde, ahora, fila } = opciones;
+  const { semilla, desde, ahora, fila, pasoMs = HORA_MS } = opciones;
   const hasta = Math.min(opciones.hasta, ahora);
   const filas: FilaHistorico<T>[] = [];
-  for (let hora = Math.floor(hasta / HORA_MS) * HORA_MS; hora >= desde; hora -= HORA_MS) {
-    filas.push({ ...fila(hora, aleatorio(...semilla, hora)), fecha: fechaLocal(hora) });
+  for (let paso = Math.floor(hasta / pasoMs) * pasoMs; paso >= desde; paso -= pasoMs) {
+    filas.push({ ...fila(paso, aleatorio(...semilla, paso)), fecha: fechaLocal(paso) });
   }
   return filas;
 }

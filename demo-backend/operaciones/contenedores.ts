@@ -10,6 +10,7 @@ import {
 } from '../datos/contenedores';
 import { detalleRecipiente, historicoRecipiente } from '../datos/detalles-contenedores';
 import { inicioDelDia } from '../datos/fechas';
+import { detalleTanque, historicoTanque } from '../datos/tanques-leche';
 import { Contexto, Operacion, RespuestaApi } from '../tipos';
 
 interface Ordenable {
@@ -59,22 +60,39 @@ const CRITERIOS_TANQUES: Record<string, Comparador<Ordenable>> = {
 
 const NO_EXISTE: RespuestaApi = { estado: false, mensaje: 'No existe el recipiente' };
 
-const recipienteDe = ({ parametros }: Contexto) =>
-  /^\d+$/.test(parametros['id']) ? detalleRecipiente(Number(parametros['id'])) : undefined;
+/** The item of the path's id, through `buscar`. */
+const itemDe =
+  <T>(buscar: (id: number) => T | undefined) =>
+  ({ parametros }: Contexto): T | undefined =>
+    /^\d+$/.test(parametros['id']) ? buscar(Number(parametros['id'])) : undefined;
 
-function detalle(ctx: Contexto): RespuestaApi {
-  const recipiente = recipienteDe(ctx);
-  return recipiente ? { estado: true, mensaje: recipiente } : NO_EXISTE;
-}
+const recipienteDe = itemDe(detalleRecipiente);
+const depositoLecheDe = itemDe((id) =>
+  DEPOSITOS_LECHE.some((d) => d.id === id) ? detalleRecipiente(id) : undefined,
+);
+const tanqueDe = itemDe(detalleTanque);
 
-function historico(ctx: Contexto): RespuestaApi {
-  const recipiente = recipienteDe(ctx);
-  if (!recipiente) return NO_EXISTE;
-  const desde = inicioDelDia(ctx.parametros['desde']);
-  const hasta = inicioDelDia(ctx.parametros['hasta']);
-  if (desde === null || hasta === null) return { estado: false, mensaje: 'Fechas no válidas' };
-  return { estado: true, datos: historicoRecipiente(recipiente, desde, hasta, Date.now()) };
-}
+const detalle =
+  <T>(de: (ctx: Contexto) => T | undefined) =>
+  (ctx: Contexto): RespuestaApi => {
+    const item = de(ctx);
+    return item ? { estado: true, mensaje: item } : NO_EXISTE;
+  };
+
+/** The rows of the path's range, from `filas` with the item, the two days' local midnights and now. */
+const historico =
+  <T>(
+    de: (ctx: Contexto) => T | undefined,
+    filas: (item: T, desde: number, hasta: number, ahora: number) => unknown,
+  ) =>
+  (ctx: Contexto): RespuestaApi => {
+    const item = de(ctx);
+    if (!item) return NO_EXISTE;
+    const desde = inicioDelDia(ctx.parametros['desde']);
+    const hasta = inicioDelDia(ctx.parametros['hasta']);
+    if (desde === null || hasta === null) return { estado: false, mensaje: 'Fechas no válidas' };
+    return { estado: true, datos: filas(item, desde, hasta, Date.now()) };
+  };
 
 export const contenedores: Operacion[] = [
   { patron: 'silos', manejador: resumen(SILOS) },
@@ -85,7 +103,10 @@ export const contenedores: Operacion[] = [
   { patron: 'tolvas', manejador: resumen(TOLVAS) },
   { patron: 'tanques_leche', manejador: resumen(TANQUES_LECHE, CRITERIOS_TANQUES) },
   { patron: 'aceite', manejador: () => ({ estado: true, datos: ordenada(ACEITE, 'nombre') }) },
-  { patron: 'recipientes/:id', manejador: detalle },
-  { patron: 'recipientes/:id/:desde/:hasta', manejador: historico },
-  { patron: 'recipientes/:id/:desde/:hasta/:extra', manejador: historico },
+  { patron: 'recipientes/:id', manejador: detalle(recipienteDe) },
+  { patron: 'recipientes/:id/:desde/:hasta', manejador: historico(recipienteDe, historicoRecipiente) },
+  { patron: 'recipientes/:id/:desde/:hasta/:extra', manejador: historico(recipienteDe, historicoRecipiente) },
+  { patron: 'depositoLeche/:id', manejador: detalle(depositoLecheDe) },
+  { patron: 'tanques_leche/:id', manejador: detalle(tanqueDe) },
+  { patron: 'tanques_leche/:id/:desde/:hasta', manejador: historico(tanqueDe, historicoTanque) },
 ];

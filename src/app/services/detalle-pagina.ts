@@ -12,7 +12,7 @@ import { ExportadorService } from './exportador.service';
 import { convertirHistoricoAExcel } from './historico-excel';
 import { entero } from './id-ruta';
 import { Entidad, LecturaHistorico } from './recipientes';
-import { rutaSensor } from './rutas';
+import { TipoSensorRuta, rutaSensor } from './rutas';
 import { SuperposicionesService } from './superposiciones.service';
 import { UiService } from './ui.service';
 import { UltimaCarga } from './ultima-carga';
@@ -27,6 +27,8 @@ export interface AjustesDetalle<R extends Entidad, F extends LecturaHistorico> {
   cargarHistorico: (id: number, desde: string, hasta: string) => Promise<F[] | false>;
   /** Hands the entity back to its family's summary list when the page is left. */
   devolver: (entidad: R) => void;
+  /** The spreadsheet's rows; by default copies with the lid as a word. */
+  convertirAExcel?: (filas: readonly F[]) => object[];
 }
 
 /** A pull-to-refresh event: its refresher closes at once. */
@@ -187,7 +189,8 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
     const filas = this.historico();
     if (!filas.length) return this.ui.alertaInformativa('No hay información entre las fechas seleccionadas');
     const nombre = this.entidad()?.nombre ?? '';
-    return this.exportador.exportToExcel(convertirHistoricoAExcel(filas), `${this.id}_${nombre}`);
+    const convertir = this.ajustes.convertirAExcel ?? convertirHistoricoAExcel;
+    return this.exportador.exportToExcel(convertir(filas), `${this.id}_${nombre}`);
   }
 
   async mostrarModalMapa(): Promise<void> {
@@ -201,12 +204,12 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
     });
   }
 
-  /** The linked sensor's level page, or a word that there is none. */
-  mostrarSensor(): Promise<void> {
+  /** The linked sensor's page (its level page unless told another), or a word that there is none. */
+  mostrarSensor(tipo: TipoSensorRuta = 'llenadoSilos'): Promise<void> {
     const sensor = entero(this.entidad()?.id_sensor);
     if (sensor === null || sensor === 0)
       return this.ui.alertaInformativa('No hay sensor asociado o se ha dado de baja');
-    return this.nav.navigateForward(rutaSensor('llenadoSilos', sensor)).then(() => undefined);
+    return this.nav.navigateForward(rutaSensor(tipo, sensor)).then(() => undefined);
   }
 
   /** Opens the entity menu at the click and runs the page's handler of the chosen key. */

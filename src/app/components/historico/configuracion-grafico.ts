@@ -7,7 +7,7 @@ export interface SerieGrafico {
   datos: PuntoGrafico[];
   /** Id of its y axis. */
   eje: string;
-  /** A hex colour "#rrggbb". */
+  /** A colour "#rrggbb" or "rgb(r, g, b)". */
   color: string;
   /** Opacity of the area under the line (0 draws none). */
   relleno: number;
@@ -41,9 +41,11 @@ export interface OpcionesGrafico {
 
 export type ConfiguracionGrafico = ChartConfiguration<'scatter', PuntoGrafico[]>;
 
-/** "#73c8a9" at 0.7 → "rgba(115, 200, 169, 0.7)". */
-export function conAlfa(hex: string, alfa: number): string {
-  const n = Number.parseInt(hex.slice(1), 16);
+/** "#73c8a9" at 0.7 → "rgba(115, 200, 169, 0.7)"; "rgb(54, 162, 235)" at 0.5 → "rgba(54, 162, 235, 0.5)". */
+export function conAlfa(color: string, alfa: number): string {
+  const rgb = /^rgb\(([^)]*)\)$/.exec(color);
+  if (rgb) return `rgba(${rgb[1]}, ${alfa})`;
+  const n = Number.parseInt(color.slice(1), 16);
   return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alfa})`;
 }
 

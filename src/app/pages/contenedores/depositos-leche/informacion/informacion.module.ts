@@ -1,8 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
+import { ComponentesModule } from '../../../../components/componentes.module';
+import { proveerFechas } from '../../../../services/custom-date-adapter';
+import { DepositoLecheInformacionPage } from './informacion.page';
 
 @NgModule({
-  imports: [RouterModule.forChild(rutasProvisionales('Depósito de leche', '/app/principal/depositos-leche'))],
+  imports: [
+    ComponentesModule,
+    RouterModule.forChild([{ path: '', component: DepositoLecheInformacionPage }]),
+  ],
+  providers: proveerFechas(),
 })
 export class InformacionPageModule {}

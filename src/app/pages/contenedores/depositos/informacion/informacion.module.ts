@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
+import { ComponentesModule } from '../../../../components/componentes.module';
+import { proveerFechas } from '../../../../services/custom-date-adapter';
+import { DepositoAguaInformacionPage } from './informacion.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Depósito', '/app/principal/depositos'))] })
+@NgModule({
+  imports: [ComponentesModule, RouterModule.forChild([{ path: '', component: DepositoAguaInformacionPage }])],
+  providers: proveerFechas(),
+})
 export class InformacionPageModule {}

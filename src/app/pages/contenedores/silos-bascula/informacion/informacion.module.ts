@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
+import { ComponentesModule } from '../../../../components/componentes.module';
+import { proveerFechas } from '../../../../services/custom-date-adapter';
+import { SiloBasculaInformacionPage } from './informacion.page';
 
 @NgModule({
-  imports: [RouterModule.forChild(rutasProvisionales('Silo báscula', '/app/principal/silos-bascula'))],
+  imports: [ComponentesModule, RouterModule.forChild([{ path: '', component: SiloBasculaInformacionPage }])],
+  providers: proveerFechas(),
 })
 export class InformacionPageModule {}

@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
+import { ComponentesModule } from '../../../../components/componentes.module';
+import { proveerFechas } from '../../../../services/custom-date-adapter';
+import { TanqueLecheInformacionPage } from './informacion.page';
 
 @NgModule({
-  imports: [RouterModule.forChild(rutasProvisionales('Tanque de leche', '/app/principal/tanques_leche'))],
+  imports: [ComponentesModule, RouterModule.forChild([{ path: '', component: TanqueLecheInformacionPage }])],
+  providers: proveerFechas(),
 })
 export class InformacionPageModule {}
