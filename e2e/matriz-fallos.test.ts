@@ -1,6 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 import type { Guion, RespuestaApi } from '../demo-backend/tipos';
+import { detalleRecipiente } from '../demo-backend/datos/detalles-contenedores';
+import { detalleTanque } from '../demo-backend/datos/tanques-leche';
 import { ESCRITORIO, MOVIL, expect, test } from './fixtures';
+import { tirarHaciaAbajo } from './gestos';
 import { campoClave, campoEmail, iniciarSesion } from './sesion';
 
 /**
@@ -544,6 +547,52 @@ const FILAS_LOTES: Record<string, Fila> = {
       ]),
     ),
   },
+
+// --- detail pages ---
+
+const detalle = (page: Page) => page.locator('app-informacion');
+const filasDetalle = (page: Page) => detalle(page).locator('tr.fila-historico');
+const abrirDetalle = (ruta: string) => async (page: Page) => {
+  await abrir(page, ruta, (p) => filasDetalle(p).first());
+  // the gauge or disc has settled
+  await page.waitForTimeout(1200);
+};
+/** Pull-to-refresh: both the details and the history load again. */
+const refrescarDetalle = async (page: Page) => {
+  const contenido = detalle(page).locator('ion-content');
+  await contenido.evaluate((c) =>
+    (c as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
+  );
+  await tirarHaciaAbajo(page, contenido);
+};
+/** The title and the top cards; a failed details load keeps what they showed. */
+const cabeceraYTarjetas = async (page: Page) => ({
+  titulo: await detalle(page).locator('ion-title').innerText(),
+  tarjetas: await detalle(page).locator('app-tarjeta-detalle').allInnerTexts(),
+});
+/** A record whose every text field carries `texto`. */
+const registroCon = (registro: object, texto: string) => ({
+  ...registro,
+  nombre: texto,
+  descripcion: texto,
+  nombreExplotacion: texto,
+  fecha_ordeno: texto,
+});
+const filaDetalle = (operacion: string, ruta: string, registro: object): Fila => ({
+  operacion,
+  preparar: abrirDetalle(ruta),
+  disparar: refrescarDetalle,
+  pantalla: cabeceraYTarjetas,
+  campos: ['mensaje'],
+  conTexto: (texto) => ({ estado: true, mensaje: registroCon(registro, texto) }),
+  textos: columnas(null),
+  otraPantalla: { guion: muestraTexto((p) => detalle(p).locator('ion-title')) },
+});
+
+/** A failed history leaves no rows and the placeholder; a success without rows an empty chart. */
+const sinHistorico = (placeholder: boolean) => async (page: Page) => {
+  await expect(filasDetalle(page)).toHaveCount(0);
+  await expect(detalle(page).locator('app-no-grafico')).toHaveCount(placeholder ? 1 : 0);
 };
 
 const FILAS: Record<string, Fila> = {
@@ -729,6 +778,36 @@ const FILAS: Record<string, Fila> = {
     textos: textosCuenta,
     // an accepted change closes the session
     otraPantalla: { sinCarga: enLogin, cargaNula: enLogin, guion: enLogin },
+  },
+  'leer un depósito de leche': filaDetalle(
+    'depositoLeche/:id',
+    '/app/principal/depositos-leche/601',
+    detalleRecipiente(601)!,
+  ),
+  'leer un tanque de leche': filaDetalle(
+    'tanques_leche/:id',
+    '/app/principal/tanques_leche/801',
+    detalleTanque(801)!,
+  ),
+  'leer el histórico de un tanque de leche': {
+    operacion: 'tanques_leche/:id/:desde/:hasta',
+    preparar: abrirDetalle('/app/principal/tanques_leche/802'),
+    disparar: refrescarDetalle,
+    pantalla: cabeceraYTarjetas,
+    campos: ['datos'],
+    conTexto: (texto) => ({
+      estado: true,
+      mensaje: texto,
+      datos: [{ fecha: texto, temperatura: texto, porcentaje: 50, kilos: texto }],
+    }),
+    textos: columnas(null),
+    otraPantalla: {
+      ...Object.fromEntries(['rechazo', 'http500', 'cortada', 'noJson'].map((f) => [f, sinHistorico(true)])),
+      sinCarga: sinHistorico(false),
+      cargaNula: sinHistorico(false),
+      // no cell shows a text field as it came: the date is reformatted, the rest are numbers
+      guion: (page) => expect(filasDetalle(page)).toHaveCount(1),
+    },
   },
   'cerrar sesión': {
     operacion: 'usuario/logout',
