@@ -46,69 +46,64 @@ async function elegirEnMenu(page: Page, entrada: string): Promise<void> {
 
 const cabeceras = (page: Page) => pagina(page).locator('th').allInnerTexts();
 
-/** Each page, the card it opens from, and what its cards read. */
-const CASOS: {
+/** What a page opened from a card reads in its top cards, and its table's headers. */
+interface Caso {
   nombre: string;
   segmento: string;
   item: string;
   guion?: [operacion: string, mensaje: object];
   tarjetas: Record<string, string[]>;
   cabeceras: string[];
-}[] = [
-  (() => {
-    const r = recipiente(101) as ReturnType<typeof recipiente> & Record<string, number>;
-    return {
-      nombre: 'silo',
-      segmento: 'silos',
-      item: 'Silo Norte',
-      tarjetas: {
-        Información: [`Bateria ${r.bp}%`, `${r.kilos} Kg Restantes`, 'Estimación: 21 días', r.descripcion],
-        Consumo: [
-          `${r['consumoDiario']} Kg`,
-          `${r['animales']}`,
-          `Acumulado: ${r['consumoAcumulado']} Kg`,
-          `Animal: ${r['consumoAcumuladoAnimal']} Kg`,
-        ],
-      },
-      cabeceras: ['Fecha', 'Kilos', 'Lleno', 'Tapa'],
-    };
-  })(),
-  (() => {
-    const r = recipiente(201) as ReturnType<typeof recipiente> & Record<string, number>;
-    return {
-      nombre: 'silo de báscula',
-      segmento: 'silos-bascula',
-      item: 'Báscula Nave 1',
-      tarjetas: {
-        Información: [`Bateria ${r.bp}%`, `${r.kilos} Kg Restantes`, 'Estimación: 14 días', r.descripcion],
-        Consumo: [
-          `${r['consumoDiario']} Kg`,
-          `${r['animales']}`,
-          `Acumulado: ${r['consumoAcumulado']} Kg`,
-          `Animal: ${r['consumoAcumuladoAnimal']} Kg`,
-        ],
-      },
-      cabeceras: ['Fecha', 'Kilos', 'Lleno', 'Tapa'],
-    };
-  })(),
-  (() => {
-    const r = recipiente(301) as ReturnType<typeof recipiente> & Record<string, number>;
-    return {
-      nombre: 'tolva',
-      segmento: 'tolvas',
-      item: 'Tolva 1',
-      tarjetas: {
-        Información: [`${r.kilos} Kg Restantes`, 'Estimación: 6 días', r.descripcion],
-        Consumo: [
-          `${r['consumoDiario']} Kg`,
-          `${r['animales']}`,
-          `Acumulado: ${r['consumoAcumulado']} Kg`,
-          `Animal: ${r['consumoAcumuladoAnimal']} Kg`,
-        ],
-      },
-      cabeceras: ['Fecha', 'Kilos', 'Lleno', 'Temperatura', 'Tapa'],
-    };
-  })(),
+}
+
+/** A feed page: its "Información" lines as `informacion` writes them, and the "Consumo" card of its record. */
+function pienso(
+  nombre: string,
+  segmento: string,
+  id: number,
+  informacion: (r: ReturnType<typeof recipiente>) => string[],
+  cabeceras: string[],
+): Caso {
+  const r = recipiente(id) as ReturnType<typeof recipiente> & Record<string, number>;
+  return {
+    nombre,
+    segmento,
+    item: r.nombre,
+    tarjetas: {
+      Información: informacion(r),
+      Consumo: [
+        `${r['consumoDiario']} Kg`,
+        `${r['animales']}`,
+        `Acumulado: ${r['consumoAcumulado']} Kg`,
+        `Animal: ${r['consumoAcumuladoAnimal']} Kg`,
+      ],
+    },
+    cabeceras,
+  };
+}
+
+const CASOS: Caso[] = [
+  pienso(
+    'silo',
+    'silos',
+    101,
+    (r) => [`Bateria ${r.bp}%`, `${r.kilos} Kg Restantes`, 'Estimación: 21 días', r.descripcion],
+    ['Fecha', 'Kilos', 'Lleno', 'Tapa'],
+  ),
+  pienso(
+    'silo de báscula',
+    'silos-bascula',
+    201,
+    (r) => [`Bateria ${r.bp}%`, `${r.kilos} Kg Restantes`, 'Estimación: 14 días', r.descripcion],
+    ['Fecha', 'Kilos', 'Lleno', 'Tapa'],
+  ),
+  pienso('tolva', 'tolvas', 301, (r) => [`${r.kilos} Kg Restantes`, 'Estimación: 6 días', r.descripcion], [
+    'Fecha',
+    'Kilos',
+    'Lleno',
+    'Temperatura',
+    'Tapa',
+  ]),
   {
     nombre: 'depósito de agua',
     segmento: 'depositos',
