@@ -1,7 +1,7 @@
 import { MatTableDataSource } from '@angular/material/table';
 
 /** Rows put on screen at first, and added each time the reader nears the end. */
-export const FILAS_POR_TANDA = 100;
+export const FILAS_POR_TANDA = 40;
 
 /**
  * The history table's sortable data source. A long history puts only its first rows on
