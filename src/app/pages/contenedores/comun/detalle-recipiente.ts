@@ -36,30 +36,22 @@ const DEPOSITO = {
   insignia: true,
   integra: true,
 } as const;
-const COLUMNAS_SILO: readonly ClaveColumna[] = ['fecha', 'kilos', 'porcentaje', 'tapa'];
+const SILO: Variante = {
+  ...PIENSO,
+  atras: 'silos',
+  detalles: 'obtenerDetalles',
+  devolver: 'actualizarResumenSilo',
+  columnas: ['fecha', 'kilos', 'porcentaje', 'tapa'],
+  insignia: true,
+};
 
 const VARIANTES: Readonly<Record<FamiliaRecipiente, Variante>> = {
-  silos: {
-    ...PIENSO,
-    atras: 'silos',
-    detalles: 'obtenerDetalles',
-    devolver: 'actualizarResumenSilo',
-    columnas: COLUMNAS_SILO,
-    insignia: true,
-  },
+  silos: SILO,
   // a weighing silo leads back to the silo summary, whose list it shares
-  silosBascula: {
-    ...PIENSO,
-    atras: 'silos',
-    detalles: 'obtenerDetalles',
-    devolver: 'actualizarResumenSilo',
-    columnas: COLUMNAS_SILO,
-    insignia: true,
-  },
+  silosBascula: SILO,
   tolvas: {
-    ...PIENSO,
+    ...SILO,
     atras: 'tolvas',
-    detalles: 'obtenerDetalles',
     devolver: 'actualizarResumenTolvas',
     columnas: ['fecha', 'kilos', 'porcentaje', 'temperatura', 'tapa'],
     insignia: false,
