@@ -71,7 +71,7 @@ async function entrar(lenta: PaginaLenta): Promise<void> {
 /** Loads a summary (a fresh start of the app) and waits for its card. */
 async function abrirResumen(page: Page, segmento: string, tarjeta: string): Promise<void> {
   await page.goto('/app/principal/' + segmento);
-  await expect(resumen(page).locator('ion-card', { hasText: tarjeta }).first()).toBeVisible({
+  await expect(resumen(page).locator('app-tarjeta-entidad', { hasText: tarjeta }).first()).toBeVisible({
     timeout: 30_000,
   });
 }
@@ -88,7 +88,7 @@ test('páginas de detalle: de la tarjeta al gráfico, y nada vivo tras salir', a
       await page.addInitScript(vigilarGrafico);
       for (const p of PAGINAS) {
         await abrirResumen(page, p.resumen, p.tarjeta);
-        await resumen(page).locator('ion-card', { hasText: p.tarjeta }).first().click();
+        await resumen(page).locator('app-tarjeta-entidad', { hasText: p.tarjeta }).first().click();
         const dibujado = await page.evaluate(() => window.graficoDibujado!);
         const { toque, entrada } = await page.evaluate(() => ({
           toque: window.toque!,
@@ -149,7 +149,7 @@ async function medirFugas(browser: Parameters<typeof abrirPaginaLenta>[0], baseU
     const ronda = async () => {
       for (const p of PAGINAS) {
         await irAResumen(page, p.resumen, p.inicio);
-        await resumen(page).locator('ion-card', { hasText: p.tarjeta }).first().click();
+        await resumen(page).locator('app-tarjeta-entidad', { hasText: p.tarjeta }).first().click();
         await expect(detalle(page).locator('tr.fila-historico').first()).toBeVisible({ timeout: 30_000 });
         await detalle(page).locator('ion-back-button').click();
         await expect(detalle(page)).toHaveCount(0);
@@ -188,7 +188,7 @@ async function irAResumen(page: Page, segmento: string, tarjetaInicio: string | 
     }, '/app/principal/' + segmento);
   }
   await expect(page).toHaveURL(new RegExp(`/app/principal/${segmento}$`));
-  await expect(resumen(page).locator('ion-card').first()).toBeVisible({ timeout: 30_000 });
+  await expect(resumen(page).locator('app-tarjeta-entidad').first()).toBeVisible({ timeout: 30_000 });
 }
 async function montonUsado(cdp: PaginaLenta['cdp']): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');

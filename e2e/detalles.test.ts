@@ -34,7 +34,7 @@ async function abrirDesdeTarjeta(
 ): Promise<void> {
   if (!page.url().includes('/app/')) await iniciarSesion(page, 'admin@demo.es');
   await page.goto(PRINCIPAL + segmento);
-  await page.locator('app-resumen ion-card', { hasText: nombre }).first().click();
+  await page.locator('app-resumen app-tarjeta-entidad', { hasText: nombre }).first().click();
   await expect(pagina(page).locator('ion-title')).toHaveText(nombre);
   if (esperar) await expect(filas(page).first()).toBeVisible();
 }
@@ -251,14 +251,16 @@ test.describe('en móvil', () => {
     test(`un cambio de nombre en ${segmento} se ve en su tarjeta al volver`, async ({ page, backend }) => {
       await iniciarSesion(page, 'admin@demo.es');
       await page.goto(PRINCIPAL + segmento);
-      const original = page.locator('app-resumen ion-card', { hasText: item });
+      const original = page.locator('app-resumen app-tarjeta-entidad', { hasText: item });
       await expect(original).toBeVisible();
       const id = [601, 602, 603, 501, 502, 303].find((i) => recipiente(i).nombre === item)!;
       backend.guion(operacion, { respuesta: conMensaje({ ...recipiente(id), nombre: `${item} Nuevo` }) });
       await original.click();
       await expect(pagina(page).locator('ion-title')).toHaveText(`${item} Nuevo`);
       await pagina(page).locator('ion-back-button').click();
-      await expect(page.locator('app-resumen ion-card', { hasText: `${item} Nuevo` })).toBeVisible();
+      await expect(
+        page.locator('app-resumen app-tarjeta-entidad', { hasText: `${item} Nuevo` }),
+      ).toBeVisible();
     });
   }
 

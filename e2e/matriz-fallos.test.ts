@@ -547,6 +547,7 @@ const FILAS_LOTES: Record<string, Fila> = {
       ]),
     ),
   },
+};
 
 // --- detail pages ---
 
