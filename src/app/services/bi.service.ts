@@ -14,6 +14,7 @@ import {
   LecturaLote,
   Lote,
   LoteAnalisis,
+  LoteOrientacion,
   LoteSin,
   NaveBi,
   Numero,
@@ -201,7 +202,7 @@ export class BiService {
     return this.insertar('addExplotacionExterna', externa);
   }
 
-  obtenerLotesOrientacion(idOr: number): Promise<Lote[] | false> {
+  obtenerLotesOrientacion(idOr: number): Promise<LoteOrientacion[] | false> {
     return this.lista(['obtenerLotesOrientacion', idOr]);
   }
 

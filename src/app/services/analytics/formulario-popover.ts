@@ -13,6 +13,8 @@ export interface CampoPopover<K extends string = string> {
   control: 'texto' | 'numero' | 'fecha' | 'area' | 'eleccion';
   /** A choice list's options: the label shown and the value kept. */
   opciones?: readonly { etiqueta: string; valor: string | number }[];
+  /** A number field's upper bound, offered and not enforced. */
+  maximo?: number;
 }
 
 /**

@@ -146,6 +146,13 @@ export interface Lote {
   nombreOrientacion?: string;
 }
 
+/** A lot as "obtenerLotesOrientacion/" lists it, for the transfer popover. */
+export interface LoteOrientacion {
+  id?: Numero;
+  nombre?: string;
+  detalles?: string;
+}
+
 /** The body of "addLote/". */
 export interface NuevoLote {
   nombre: string;

@@ -50,6 +50,7 @@ import { CampoPopover, FormularioPopover } from '../../../services/analytics/for
                 [label]="c.etiqueta"
                 labelPlacement="stacked"
                 [type]="tipos[c.control]"
+                [max]="c.maximo"
                 [value]="texto(c.clave)"
                 (ionChange)="formulario().poner(c.clave, $event)"
               ></ion-input>

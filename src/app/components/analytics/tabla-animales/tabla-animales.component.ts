@@ -2,13 +2,7 @@ import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } 
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { AnimalListado } from '../../../services/analytics/registros';
-
-/** Row and heading heights in px (the styles give rows this height). */
-const ALTO_FILA = 37;
-const ALTO_CABECERA = 32;
-/** Up to this many rows show whole; a longer table scrolls within this many. */
-const FILAS_ENTERAS = 20;
-const FILAS_VISIBLES = 12;
+import { ALTO_FILA, altoTablaVirtual } from '../tabla-virtual';
 
 /**
  * A lot's animals, one row each, and the button that exports them. Only the rows in view are
@@ -63,8 +57,5 @@ export class TablaAnimalesComponent {
   readonly exportar = output<void>();
 
   protected readonly altoFila = ALTO_FILA;
-  protected readonly alto = computed(() => {
-    const filas = this.animales().length;
-    return ALTO_CABECERA + ALTO_FILA * (filas <= FILAS_ENTERAS ? filas : FILAS_VISIBLES) + 16;
-  });
+  protected readonly alto = computed(() => altoTablaVirtual(this.animales().length));
 }

@@ -26,6 +26,11 @@ import { TablaAnimalesComponent } from '../tabla-animales/tabla-animales.compone
           <div class="fila">
             <span>Numero de animales : {{ nAnimales() }}</span>
             <ion-button size="small" fill="outline" (click)="mostrar.emit()">{{ textoMostrar() }}</ion-button>
+            @if (conTransferencia() && nAnimales() > 0) {
+              <ion-button size="small" fill="outline" (click)="transferir.emit($event)"
+                >Transferir</ion-button
+              >
+            }
             @if (conEntradas()) {
               <ion-button size="small" (click)="anadir.emit()">Añadir animales</ion-button>
             }
@@ -69,12 +74,15 @@ export class TarjetaLoteComponent {
   readonly nAnimales = input(0);
   /** The reader's lots page enters no animals. */
   readonly conEntradas = input(true);
+  /** The reader's lots page moves no animals. */
+  readonly conTransferencia = input(true);
   /** The reader's lots page names its button "ocultar" while the table shows. */
   readonly alternarMostrar = input(false);
 
   readonly abrir = output<void>();
   readonly mostrar = output<void>();
   readonly anadir = output<void>();
+  readonly transferir = output<Event>();
   readonly exportar = output<void>();
 
   protected readonly linea = computed(() => lineaCrotales(this.vista().lote.crotalesSN));

@@ -1,6 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical } from 'ionicons/icons';
 import {
   IonBackButton,
   IonButton,
@@ -9,6 +11,7 @@ import {
   IonCardContent,
   IonContent,
   IonHeader,
+  IonIcon,
   IonItem,
   IonLabel,
   IonTitle,
@@ -26,12 +29,20 @@ import {
   ModeloLote,
   loteInicial,
 } from '../../../components/analytics/formulario-lote/formulario-lote.component';
+import { FilaLecturasComponent } from '../../../components/analytics/fila-lecturas/fila-lecturas.component';
+import { GastosBiComponent } from '../../../components/analytics/gastos-bi/gastos-bi.component';
+import { MenuTipoAnimalComponent } from '../../../components/analytics/menu-tipo-animal/menu-tipo-animal.component';
+import { SalidasBiComponent } from '../../../components/analytics/salidas-bi/salidas-bi.component';
+import { TransferenciaAnimalesComponent } from '../../../components/analytics/transferencia-animales/transferencia-animales.component';
 import { OrigenAnimalesComponent } from '../../../components/analytics/origen-animales/origen-animales.component';
 import {
   TarjetaImagen,
   TarjetasImagenComponent,
 } from '../../../components/analytics/tarjetas-imagen/tarjetas-imagen.component';
 import { TarjetaLoteComponent } from '../../../components/analytics/tarjeta-lote/tarjeta-lote.component';
+import { TIPO_VENTA, ValoresLectura, cuerpoLectura } from '../../../services/analytics/lecturas';
+import { lecturasDeLote } from '../../../services/analytics/lecturas-lote';
+import { ValoresTransferencia, transferenciaDeLote } from '../../../services/analytics/transferencias';
 import { esCategoria } from '../../../services/analytics/categorias';
 import { idDeRuta, idEntero, segmentoDeRuta } from '../../../services/analytics/direccion';
 import {
@@ -95,7 +106,9 @@ function textoDeSegmento(segmento: string): string {
     IonItem,
     IonLabel,
     IonButton,
+    IonIcon,
     FormularioLoteComponent,
+    FilaLecturasComponent,
     TarjetaLoteComponent,
     CamposEntradaComponent,
     OrigenAnimalesComponent,
@@ -121,6 +134,15 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
   protected readonly reproductoras: boolean;
   protected readonly hembrasRep: TarjetaImagen[];
 
+  /** The "Gastos" and "Salidas" tables, kept across reloads. */
+  protected readonly gastos = lecturasDeLote();
+  protected readonly salidas = lecturasDeLote();
+  protected readonly mostrarGasto = this.gastos.mostrar;
+  protected readonly mostrarTipoGasto = this.gastos.tipo;
+  protected readonly mostrarSalida = this.salidas.mostrar;
+  protected readonly mostrarTipoSalida = this.salidas.tipo;
+  protected readonly tipoVenta = TIPO_VENTA;
+
   protected readonly campos = { sin: CAMPOS_LOTE_SIN, animal: CAMPOS_ANIMAL };
 
   protected readonly lotes = signal<LoteVista[]>([]);
@@ -142,6 +164,7 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
   protected readonly guardando = trabajosEnCurso<Guardado>();
 
   constructor() {
+    addIcons({ ellipsisVertical });
     this.leerDireccion();
     this.valida = this.idExp !== null && this.idOrientacion !== null && esCategoria(this.tipo);
     this.atras =
@@ -217,6 +240,34 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
     this.loteSin.set(cuerpo);
     if ((await this.guardando.mientras('sin', () => this.biCtrl.insertarAnimales(cuerpo))) !== false)
       this.recargar();
+  }
+
+  /** The header's menu; none of its entries does anything yet. */
+  protected async mostrarMenuEntidad(evento: Event): Promise<void> {
+    await this.superposiciones.popover(MenuTipoAnimalComponent, evento);
+  }
+
+  /** Moves animals of the lot to another lot and cell; the lots are loaded again, also when nothing was sent. */
+  protected async transferir(_evento: Event, vista: LoteVista): Promise<void> {
+    const valor = await this.superposiciones.popover<ValoresTransferencia>(TransferenciaAnimalesComponent);
+    if (valor) {
+      const cuerpo = transferenciaDeLote(valor, vista.id, vista.lote.celda);
+      if ((await this.biCtrl.transferirAnimales(cuerpo)) === false) return;
+    }
+    this.recargar();
+  }
+
+  /** Mode 1 adds an expense or work reading; mode 0 shows the lot's readings of a type. */
+  protected addLecturaGasto(_evento: Event, modo: 0 | 1, vista: LoteVista): Promise<void> {
+    return this.lectura(GastosBiComponent, modo, vista, this.gastos);
+  }
+
+  protected addLecturaSalida(_evento: Event, modo: 0 | 1, vista: LoteVista): Promise<void> {
+    return this.lectura(SalidasBiComponent, modo, vista, this.salidas);
+  }
+
+  protected ocultarGasto(): void {
+    this.gastos.ocultar();
   }
 
   protected filterItems(termino: string): void {
@@ -318,6 +369,19 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
   private async obtenerLecturas(loteId: number): Promise<void> {
     const lecturas = await this.biCtrl.obtenerLecturaLote(loteId);
     this.lecturas.set(lecturas === false ? [] : lecturas);
+  }
+
+  private async lectura(
+    componente: typeof GastosBiComponent | typeof SalidasBiComponent,
+    modo: 0 | 1,
+    vista: LoteVista,
+    tabla: typeof this.gastos,
+  ): Promise<void> {
+    const props = { lote: vista.lote, tipo: modo };
+    const valor = await this.superposiciones.popover<ValoresLectura>(componente, undefined, props);
+    if (!valor) return;
+    if (modo === 1) await this.biCtrl.insertarLecturaAnimal(cuerpoLectura(valor, vista.id));
+    else if (valor.tipo !== undefined) await tabla.pedir(vista.id, valor.tipo);
   }
 
   private leerDireccion(): void {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
+import { NaveCercaPage } from './nave-cerca.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Nave o cerca', '/app/analytics'))] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: NaveCercaPage }])] })
 export class NaveCercaPageModule {}
