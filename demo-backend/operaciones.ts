@@ -1,6 +1,7 @@
 import { analytics } from './operaciones/analytics';
 import { contenedores } from './operaciones/contenedores';
 import { lotes } from './operaciones/lotes';
+import { navesBi } from './operaciones/naves-bi';
 import { notificaciones } from './operaciones/notificaciones';
 import { perfil } from './operaciones/perfil';
 import { sesion } from './operaciones/sesion';
@@ -14,4 +15,5 @@ export const operaciones: Operacion[] = [
   ...contenedores,
   ...analytics,
   ...lotes,
+  ...navesBi,
 ];

@@ -35,5 +35,8 @@ export function servidorDePrueba() {
     return String(((await r.json()) as { token: string }).token);
   }
 
-  return { pedir, entrar };
+  /** The server's state, to read what a request changed. */
+  const estado = () => servidor.estado();
+
+  return { pedir, entrar, estado };
 }

@@ -1,4 +1,6 @@
 import { aleatorio } from './aleatorio';
+import { CeldaDemo, GastoNaveDemo, celdasDemo, gastosNaveDemo } from './celdas';
+import { LecturaLoteDemo, lecturasDemo } from './lecturas';
 import { DIA_MS } from './fechas';
 import { granjas } from './granjas';
 import { camposParcela } from './parcelas';
@@ -72,6 +74,12 @@ export interface GrupoAnalyticsDemo {
   lotes: LoteDemo[];
   ubicacionesPorcinos: UbicacionPorcinoDemo[];
   externas: ExplotacionExternaDemo[];
+  /** The lots' readings (types 3 to 8). */
+  lecturas: LecturaLoteDemo[];
+  /** The barns' cells. */
+  celdas: CeldaDemo[];
+  /** The barns' own common expenses. */
+  gastosNave: GastoNaveDemo[];
 }
 
 const PROVINCIAS = ['Madrid', 'Toledo', 'Segovia', 'Ávila', 'Cuenca', 'Guadalajara'];
@@ -96,7 +104,17 @@ const dia = (momento: number) => {
 /** Hands out ids of one kind, counting on from the seeded ones. */
 export interface Contadores {
   siguiente(
-    tipo: 'explotacion' | 'ubicacion' | 'orientacion' | 'nave' | 'gasto' | 'lote' | 'externa',
+    tipo:
+      | 'explotacion'
+      | 'ubicacion'
+      | 'orientacion'
+      | 'nave'
+      | 'gasto'
+      | 'lote'
+      | 'externa'
+      | 'lectura'
+      | 'celda'
+      | 'gastoNave',
   ): number;
 }
 
@@ -123,6 +141,9 @@ export function grupoAnalytics(clave: ClaveGrupo, ids: Contadores, ahora: number
     lotes: [],
     ubicacionesPorcinos: [],
     externas: explotacionesExternasDemo(clave, ids),
+    lecturas: [],
+    celdas: [],
+    gastosNave: [],
   };
   for (const indice of g.granjas) {
     const azar = aleatorio('analytics', clave, indice);
@@ -163,6 +184,15 @@ export function grupoAnalytics(clave: ClaveGrupo, ids: Contadores, ahora: number
     datos.lotes.push(...lotesDemo(idOrientacion, ids, datos.externas, ahora));
     if (nombre === 'Porcino') datos.ubicacionesPorcinos.push(...ubicacionesPorcinoDemo(idOrientacion, ids));
   }
+  for (const lote of datos.lotes) datos.lecturas.push(...lecturasDemo(lote, ids, ahora));
+  datos.explotaciones.forEach((e, n) => {
+    const orientaciones = new Set(
+      datos.orientaciones.filter((o) => o.idExplotacion === e.id).map((o) => o.idOrientacion),
+    );
+    const lotes = datos.lotes.filter((l) => orientaciones.has(l.idOrientacion));
+    datos.celdas.push(...celdasDemo(e.naves, lotes, ids, n === 0));
+    datos.gastosNave.push(...gastosNaveDemo(e.naves, ids, ahora));
+  });
   if (datos.explotaciones.length > 0) {
     const azar = aleatorio('analytics-gastos', clave);
     for (let n = 0; n < 40; n++) {

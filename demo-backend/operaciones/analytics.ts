@@ -16,6 +16,9 @@ const PRIMEROS_IDS = {
   gasto: 5001,
   lote: 3001,
   externa: 7001,
+  lectura: 100001,
+  celda: 1,
+  gastoNave: 20001,
 };
 const ESPECIES = ['Vacuno', 'Ovino', 'Caprino', 'Porcino'];
 const NO_ENCONTRADA = { estado: false, mensaje: 'Explotación no encontrada' };
@@ -45,6 +48,9 @@ export function grupoDe(ctx: Contexto): GrupoAnalyticsDemo {
       lotes: [],
       ubicacionesPorcinos: [],
       externas: [],
+      lecturas: [],
+      celdas: [],
+      gastosNave: [],
     };
     analytics.grupos.set(clave, grupo);
   }
@@ -138,7 +144,10 @@ export const analytics: Operacion[] = [
   },
   {
     patron: 'dropGastoComun/:id',
-    manejador: borrar((g) => g.gastos, 'Gasto no encontrado', 'Gasto eliminado'),
+    manejador: (ctx) =>
+      (grupoDe(ctx).gastosNave.some((g) => g.id === idDe(ctx.parametros['id']))
+        ? borrar((g) => g.gastosNave, '', 'Gasto eliminado')
+        : borrar((g) => g.gastos, 'Gasto no encontrado', 'Gasto eliminado'))(ctx),
   },
   {
     patron: 'addExplotacion',
@@ -202,7 +211,7 @@ export const analytics: Operacion[] = [
       (ctx, g, e) => {
         const { cuerpo } = ctx;
         const numero = (v: unknown) => (typeof v === 'number' ? v : texto(v));
-        g.gastos.push({
+        const gasto = {
           id: siguienteId(ctx, 'gasto'),
           idExplotacion: e.id,
           nombre: texto(cuerpo['nombre']),
@@ -211,7 +220,14 @@ export const analytics: Operacion[] = [
           tipo: numero(cuerpo['tipo']),
           coste: numero(cuerpo['coste']),
           doc: texto(cuerpo['doc']),
-        });
+        };
+        if (cuerpo['idNave'] === undefined) {
+          g.gastos.push(gasto);
+          return { estado: true, mensaje: 'Gasto añadido' };
+        }
+        const idNave = idDe(cuerpo['idNave']);
+        if (!e.naves.some((n) => n.id === idNave)) return { estado: false, mensaje: 'Nave no encontrada' };
+        g.gastosNave.push({ ...gasto, idNave: idNave! });
         return { estado: true, mensaje: 'Gasto añadido' };
       },
       (ctx) => ctx.cuerpo['idExplotacion'],
