@@ -29,14 +29,12 @@ import { TransferenciaAnimalesComponent } from '../../../components/analytics/tr
 import {
   CeldaVista,
   ModeloCelda,
-  abrirSolo,
   celdaInicial,
+  celdasNave,
   cuerpoCelda,
-  textoCuenta,
-  vistaCelda,
 } from '../../../services/analytics/celdas';
 import { idDeRuta, idEntero } from '../../../services/analytics/direccion';
-import { CeldaBi, GastoComun, Ubicacion } from '../../../services/analytics/registros';
+import { GastoComun, Ubicacion } from '../../../services/analytics/registros';
 import { ValoresTransferencia, transferenciasDeCelda } from '../../../services/analytics/transferencias';
 import { COLUMNAS_UBICACIONES_ORIENTACION } from '../../../services/analytics/ubicaciones';
 import { BiService } from '../../../services/bi.service';
@@ -71,7 +69,7 @@ export class NaveCercaPage implements ViewWillEnter, ViewWillLeave {
   private readonly router = inject(Router);
   private readonly superposiciones = inject(SuperposicionesService);
   private readonly cargaNave = ultimaCarga();
-  private readonly cargaCeldas = ultimaCarga();
+  private readonly celdasNave = celdasNave();
 
   protected readonly columnas = COLUMNAS_UBICACIONES_ORIENTACION;
   protected readonly sinUbicaciones: Ubicacion[] = [];
@@ -80,7 +78,7 @@ export class NaveCercaPage implements ViewWillEnter, ViewWillLeave {
   protected id_nave: number | null = null;
   protected readonly nombre = signal('');
   protected readonly id_explotacion = signal<number | null>(null);
-  protected readonly celdas = signal<CeldaVista[]>([]);
+  protected readonly celdas = this.celdasNave.celdas;
   protected readonly formLote = signal(false);
   protected readonly celdaAux = signal<ModeloCelda>(celdaInicial());
   protected readonly mostrarGasto = signal<0 | 1>(0);
@@ -100,11 +98,11 @@ export class NaveCercaPage implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillLeave(): void {
     this.cargaNave.anular();
-    this.cargaCeldas.anular();
+    this.celdasNave.anular();
   }
 
   protected mostrarCelda(celda: CeldaVista): void {
-    this.celdas.update((c) => abrirSolo(c, celda));
+    this.celdasNave.abrir(celda);
   }
 
   protected alternarUbicaciones(): void {
@@ -194,25 +192,9 @@ export class NaveCercaPage implements ViewWillEnter, ViewWillLeave {
     void this.procesarCeldas(id);
   }
 
-  /**
-   * The barn's cells, each listed once its count is in, the counts asked one after another.
-   * A newer load abandons this one.
-   */
-  private async procesarCeldas(idNave: number): Promise<void> {
-    const turno = this.cargaCeldas.iniciar();
-    const celdas = await this.biCtrl.obtenerCeldas(idNave);
-    if (!turno.vigente() || celdas === false) return;
-    this.celdas.set([]);
-    for (const celda of celdas) {
-      const cuenta = await this.cuentaDe(celda);
-      if (!turno.vigente()) return;
-      this.celdas.update((c) => [...c, vistaCelda(celda, cuenta)]);
-    }
-  }
-
-  private async cuentaDe(celda: CeldaBi): Promise<string> {
-    const id = idEntero(celda.id);
-    return id === null ? '-' : textoCuenta(await this.biCtrl.countAnimalesCelda(id));
+  /** The barn's cells, each listed once its count is in; a newer load abandons this one. */
+  private procesarCeldas(idNave: number): Promise<void> {
+    return this.celdasNave.cargar(idNave);
   }
 
   /** A failed reload keeps the rows shown. */
