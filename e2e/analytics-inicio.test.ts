@@ -271,6 +271,7 @@ for (const [ancho, viewport] of [
       await abrir(page, 'Los Olivos');
       await listas.last().locator('ion-card').first().click();
       await expect(page).toHaveURL(new RegExp(`/app/analytics/nave-cerca/1/${nave.id}$`));
+      await expect(page.locator('app-nave-cerca ion-title')).toHaveText('Nave o cerca');
     });
   });
 }

@@ -199,7 +199,8 @@ for (const [ancho, viewport] of [
       const lote = lotesDe(backend, 8, 'Recria')[0];
       const tarjeta = page.locator('app-tarjeta-lote').first();
       await tarjeta.locator('.cabecera').click();
-      await tarjeta.getByRole('button', { name: 'mostrar' }).click();
+      // the first "mostrar" is the animal table's; the exits row has its own
+      await tarjeta.getByRole('button', { name: 'mostrar', exact: true }).first().click();
       // the table holds only the rows in view; the sheet holds them all
       await expect(tarjeta.locator('app-tabla-animales tbody tr').first()).toContainText(
         lote.listado[0].nCrotal ?? '-',

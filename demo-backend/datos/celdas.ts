@@ -58,7 +58,7 @@ export const celdaRespuesta = (c: CeldaDemo) => ({
  * has none; the farm's lots that sit in a cell are moved to one of these, with all their animals.
  */
 export function celdasDemo(
-  naves: readonly { id: number }[],
+  naves: readonly { id: number; nombre: string }[],
   lotes: LoteDemo[],
   ids: IdsCeldas,
   sinCeldas: boolean,
@@ -72,7 +72,7 @@ export function celdasDemo(
         id: ids.siguiente('celda'),
         id_nave: nave.id,
         nombre: `Celda ${c + 1}`,
-        detalles: azar.elegir(['Norte', 'Sur', 'Parideras', 'Cebo', 'Recría']),
+        detalles: `${nave.nombre}, ${azar.elegir(['norte', 'sur', 'parideras', 'cebo', 'recría'])}`,
         estado: azar.elegir(ESTADOS),
         grupos: [],
         sinLote: 0,
