@@ -596,6 +596,238 @@ const sinHistorico = (placeholder: boolean) => async (page: Page) => {
   await expect(detalle(page).locator('app-no-grafico')).toHaveCount(placeholder ? 1 : 0);
 };
 
+// --- analytics: a lot's readings, exits and transfers, and a barn with its cells ---
+
+/** Farm 3's second barn, which has cells. */
+const NAVE = '/app/analytics/nave-cerca/3/208';
+
+const paginaNave = (page: Page) => page.locator('app-nave-cerca');
+const celdasNave = (page: Page) => paginaNave(page).locator('.celda');
+const nombreNave = (page: Page) => paginaNave(page).locator('.nombre-nave');
+const textosCeldas = (page: Page) => celdasNave(page).locator('.cabecera').allInnerTexts();
+const tablaGastosNave = (page: Page) => paginaNave(page).locator('app-tabla-gastos');
+const formCelda = (page: Page) => paginaNave(page).locator('form.nueva-celda');
+const filaGastos = (page: Page) =>
+  tarjetasLote(page).first().locator('app-fila-lecturas').filter({ hasText: 'Gastos' });
+
+async function abrirNave(page: Page): Promise<void> {
+  await abrir(page, NAVE, (p) => celdasNave(p).nth(8));
+  await expect(nombreNave(page)).not.toBeEmpty();
+}
+
+/** The first lot opened. */
+async function abrirPrimerLote(page: Page): Promise<void> {
+  await abrirLotes(page);
+  await cabecerasLotes(page).first().click();
+}
+
+async function elegirEnPopover(page: Page, etiqueta: string, opcion?: string): Promise<void> {
+  await popoverAbierto(page).locator('ion-select').filter({ hasText: etiqueta }).click();
+  const radios = page.locator('ion-action-sheet').getByRole('radio');
+  await (opcion ? radios.filter({ hasText: opcion }) : radios).first().click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+/** The options of one select of the open popover, shown and closed again. */
+async function opcionesDe(page: Page, etiqueta: string): Promise<string> {
+  await popoverAbierto(page).locator('ion-select').filter({ hasText: etiqueta }).click();
+  const hoja = page.locator('ion-action-sheet');
+  const texto = await hoja.locator('.action-sheet-group').first().innerText();
+  await hoja.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(hoja).toHaveCount(0);
+  return texto;
+}
+
+const abrirTransferencia = (page: Page) =>
+  tarjetasLote(page).first().getByRole('button', { name: 'Transferir' }).click();
+
+/** Once stored, the cell list comes back and the form hides. */
+const formCeldaOculto = async (page: Page) => expect(formCelda(page)).toHaveCount(0);
+const sinCeldas = async (page: Page) => expect(celdasNave(page)).toHaveCount(0);
+
+const FILAS_LECTURAS: Record<string, Fila> = {
+  'añadir un gasto a un lote': {
+    operacion: 'insertarLecturaAnimal',
+    preparar: abrirPrimerLote,
+    disparar: async (page) => {
+      await filaGastos(page).getByRole('button', { name: 'Añadir' }).click();
+      await elegirEnPopover(page, 'Tipo :', 'Gasto');
+      await popoverAbierto(page).getByRole('button', { name: 'Añadir' }).click();
+    },
+    pantalla: textosLotes,
+    campos: ['mensaje'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto }),
+    textos: textosAlta,
+  },
+  'mostrar las lecturas de un tipo': {
+    operacion: 'obtenerLecturasLoteTipo/:lote/:tipo',
+    preparar: abrirPrimerLote,
+    disparar: async (page) => {
+      await filaGastos(page).getByRole('button', { name: 'Mostrar' }).click();
+      await elegirEnPopover(page, 'Tipo :', 'Gasto');
+      await popoverAbierto(page).getByRole('button', { name: 'Mostrar' }).click();
+    },
+    pantalla: textosLotes,
+    campos: ['datos'],
+    conTexto: (texto) => ({
+      estado: true,
+      datos: [{ nCrotal: texto, fecha: texto, coste: texto, descripcion: texto, precio: texto }],
+    }),
+    textos: textosLectura,
+    otraPantalla: { guion: muestraTexto((p) => filaGastos(p).locator('tbody')) },
+  },
+  'transferir animales de un lote': {
+    operacion: 'transferirAnimales',
+    preparar: abrirPrimerLote,
+    disparar: async (page) => {
+      await abrirTransferencia(page);
+      const cuenta = popoverAbierto(page).getByRole('spinbutton', { name: 'Numero de animales:' });
+      await cuenta.fill('1');
+      await cuenta.press('Tab');
+      await elegirEnPopover(page, 'Lote :');
+      await elegirEnPopover(page, 'Celda :');
+      await popoverAbierto(page).getByRole('button', { name: 'TRANSFERIR' }).click();
+    },
+    pantalla: textosLotes,
+    campos: ['mensaje'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto }),
+    textos: textosAlta,
+  },
+  'listar los lotes a los que transferir': {
+    operacion: 'obtenerLotesOrientacion/:id',
+    preparar: abrirPrimerLote,
+    disparar: abrirTransferencia,
+    pantalla: textosLotes,
+    campos: ['datos'],
+    conTexto: (texto) => ({ estado: true, datos: [{ id: 1, nombre: texto, detalles: texto }] }),
+    textos: textosLectura,
+    otraPantalla: {
+      guion: async (page) => expect(await opcionesDe(page, 'Lote :')).toContain('<img src="x" onerror='),
+    },
+  },
+  'listar las celdas a las que transferir': {
+    operacion: 'obtenerCeldasExplotacion/:id',
+    preparar: abrirPrimerLote,
+    disparar: abrirTransferencia,
+    pantalla: textosLotes,
+    campos: ['datos'],
+    conTexto: (texto) => ({ estado: true, datos: [{ id: 1, nombre: texto, detalles: texto }] }),
+    textos: textosLectura,
+    otraPantalla: {
+      guion: async (page) => expect(await opcionesDe(page, 'Celda :')).toContain('<img src="x" onerror='),
+    },
+  },
+  'leer la nave al entrar': {
+    operacion: 'nave/:id',
+    preparar: abrirNave,
+    disparar: (page) => page.goto(NAVE).then(() => undefined),
+    pantalla: async (page) => {
+      await expect(celdasNave(page).nth(8)).toBeVisible();
+      return textosCeldas(page);
+    },
+    campos: ['datos'],
+    conTexto: (texto) => ({ estado: true, datos: { id: 208, nombre: texto, id_explotacion: 3 } }),
+    textos: textosLectura,
+    otraPantalla: { guion: muestraTexto(nombreNave) },
+  },
+  'leer las celdas tras una celda nueva': {
+    operacion: 'obtenerCeldas/:id',
+    preparar: abrirNave,
+    disparar: async (page) => {
+      await paginaNave(page).getByRole('button', { name: 'Nueva' }).click();
+      await paginaNave(page).getByRole('button', { name: 'Gaurdar' }).click();
+    },
+    pantalla: textosCeldas,
+    campos: ['datos'],
+    conTexto: (texto) => ({
+      estado: true,
+      datos: [{ id: 1, nombre: texto, detalles: texto, estado: texto }],
+    }),
+    textos: textosLectura,
+    otraPantalla: {
+      sinCarga: sinCeldas,
+      cargaNula: sinCeldas,
+      guion: muestraTexto((p) => celdasNave(p)),
+    },
+  },
+  'contar los animales de una celda': {
+    operacion: 'countAnimalesCelda/:id',
+    preparar: abrirNave,
+    disparar: (page) => page.goto(NAVE).then(() => undefined),
+    pantalla: async (page) => {
+      await expect(celdasNave(page).nth(8)).toBeVisible();
+      return textosCeldas(page);
+    },
+    campos: ['datos'],
+    conTexto: (texto) => ({ estado: true, datos: texto }),
+    textos: textosLectura,
+    otraPantalla: {
+      guion: async (page) => {
+        await celdasNave(page).first().locator('.cabecera').click();
+        await muestraTexto((p) => celdasNave(p).first())(page);
+      },
+    },
+  },
+  'crear una celda': {
+    operacion: 'addCelda/:id',
+    preparar: async (page) => {
+      await abrirNave(page);
+      await paginaNave(page).getByRole('button', { name: 'Nueva' }).click();
+      await formCelda(page).getByRole('textbox', { name: 'Nombre' }).fill('Celda nueva');
+    },
+    disparar: (page) => paginaNave(page).getByRole('button', { name: 'Gaurdar' }).click(),
+    pantalla: async (page) => [await textosCeldas(page), await formCelda(page).count()],
+    campos: ['mensaje'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto }),
+    textos: textosAlta,
+    otraPantalla: { sinCarga: formCeldaOculto, cargaNula: formCeldaOculto, guion: formCeldaOculto },
+  },
+  'leer los gastos de la nave': {
+    operacion: 'obtenerGastosNave/:id',
+    preparar: abrirNave,
+    disparar: (page) => paginaNave(page).getByRole('button', { name: 'Mostrar' }).nth(1).click(),
+    pantalla: (page) => nombreNave(page).innerText(),
+    campos: ['datos'],
+    conTexto: (texto) => ({
+      estado: true,
+      datos: [{ id: 1, nombre: texto, fecha: texto, tipo: texto, coste: texto }],
+    }),
+    textos: textosLectura,
+    otraPantalla: { guion: muestraTexto(tablaGastosNave) },
+  },
+  'añadir un gasto de la nave': {
+    operacion: 'insertarGastos',
+    preparar: abrirNave,
+    disparar: async (page) => {
+      await paginaNave(page).getByRole('button', { name: 'Añadir gasto' }).click();
+      await escribirEnPopover(page, 'Nombre :', 'Luz');
+      await popoverAbierto(page).getByRole('button', { name: 'Añadir' }).click();
+    },
+    pantalla: async (page) => [await nombreNave(page).innerText(), await tablaGastosNave(page).count()],
+    campos: ['mensaje'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto }),
+    textos: textosAlta,
+  },
+  'borrar un gasto de la nave': {
+    operacion: 'dropGastoComun/:id',
+    preparar: async (page) => {
+      await abrirNave(page);
+      await paginaNave(page).getByRole('button', { name: 'Mostrar' }).nth(1).click();
+      await expect(tablaGastosNave(page).locator('tbody tr')).toHaveCount(10);
+    },
+    disparar: (page) =>
+      tablaGastosNave(page)
+        .locator('tbody tr')
+        .first()
+        .getByRole('button', { name: 'Eliminar gasto' })
+        .click(),
+    pantalla: (page) => tablaGastosNave(page).locator('tbody tr').allInnerTexts(),
+    campos: ['mensaje'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto }),
+    textos: textosLectura,
+  },
+};
+
 const FILAS: Record<string, Fila> = {
   'entrar con usuario y contraseña': {
     operacion: 'usuario/login',
@@ -959,6 +1191,7 @@ const FILAS: Record<string, Fila> = {
     exitoBi,
   ),
   ...FILAS_LOTES,
+  ...FILAS_LECTURAS,
 };
 
 /** How the back end answers one cell of a row, once. */
