@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   IonBackButton,
@@ -43,6 +43,7 @@ import { ultimaCarga } from '../../../services/ultima-carga';
 
 /** A barn or enclosure of a farm: its name, common expenses and cells with their head counts. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-nave-cerca',
   imports: [
     IonHeader,
