@@ -27,30 +27,23 @@ async function entrar(page: Page, ruta: string): Promise<void> {
 /**
  * In the page: from now on, watches each frame for the rows of `selector`; resolves, once
  * `filas` are there, with the time from the end of the last reply whose address holds `ruta`
- * to the frame that painted the first rows, and to the one that painted them all.
+ * to the frame that painted them.
  */
 function vigilar([selector, filas, ruta]: readonly [string, number, string]): void {
-  const ventana = window as unknown as { __medida?: Promise<{ primera: number; todas: number }> };
+  const ventana = window as unknown as { __medida?: Promise<number> };
   const siguienteCuadro = () => new Promise<number>((fin) => requestAnimationFrame(fin));
-  const cuantas = () => document.querySelectorAll(selector).length;
   const respuesta = () =>
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((e) => e.name.includes(ruta))
       .at(-1)!.responseEnd;
   ventana.__medida = (async () => {
-    while (cuantas() === 0) await siguienteCuadro();
-    const primera = await siguienteCuadro();
-    while (cuantas() < filas) await siguienteCuadro();
-    const todas = await siguienteCuadro();
-    const fin = respuesta();
-    return { primera: primera - fin, todas: todas - fin };
+    while (document.querySelectorAll(selector).length < filas) await siguienteCuadro();
+    return (await siguienteCuadro()) - respuesta();
   })();
 }
 
 const medida = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __medida: Promise<{ primera: number; todas: number }> }).__medida,
-  );
+  page.evaluate(() => (window as unknown as { __medida: Promise<number> }).__medida);
 
 test(`${LECTURAS} lecturas de un tipo y una nave de ${CELDAS} celdas`, async ({
   browser,
@@ -84,8 +77,7 @@ test(`${LECTURAS} lecturas de un tipo y una nave de ${CELDAS} celdas`, async ({
   });
   servidor.guion('countAnimalesCelda/:id', { respuesta: { estado: true, datos: 12 } });
 
-  const primeras: number[] = [];
-  const todas: number[] = [];
+  const pintadas: number[] = [];
   const celdas: number[] = [];
   for (let n = 0; n <= MUESTRAS; n++) {
     const lenta = await abrirPaginaLenta(browser, baseURL!);
@@ -115,9 +107,8 @@ test(`${LECTURAS} lecturas de un tipo y una nave de ${CELDAS} celdas`, async ({
       const nave = await medida(page);
       // the first round warms the server and the disk cache
       if (n > 0) {
-        primeras.push(lecturas.primera);
-        todas.push(lecturas.todas);
-        celdas.push(nave.todas);
+        pintadas.push(lecturas);
+        celdas.push(nave);
       }
     } finally {
       await lenta.cerrar();
@@ -125,17 +116,11 @@ test(`${LECTURAS} lecturas de un tipo y una nave de ${CELDAS} celdas`, async ({
   }
   informar('Lecturas de un lote y nave', [
     {
-      nombre: `${LECTURAS} lecturas de un tipo: primeras filas pintadas tras la respuesta`,
-      medido: mejor(primeras),
+      nombre: `${LECTURAS} lecturas de un tipo pintadas tras la respuesta`,
+      medido: mejor(pintadas),
       objetivo: 300,
       unidad: 'ms',
-    },
-    {
-      nombre: `... y las ${LECTURAS} en pantalla`,
-      medido: mejor(todas),
-      objetivo: 300,
-      unidad: 'ms',
-      detalle: 'tras la primera pantalla las filas siguen por tandas',
+      detalle: 'la tabla solo pone en la página las filas a la vista',
     },
     {
       nombre: `nave de ${CELDAS} celdas con sus cuentas una tras otra, entera`,

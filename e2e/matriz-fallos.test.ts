@@ -621,16 +621,16 @@ async function abrirPrimerLote(page: Page): Promise<void> {
   await cabecerasLotes(page).first().click();
 }
 
-async function elegirEnPopover(page: Page, etiqueta: string, opcion?: string): Promise<void> {
-  await popoverAbierto(page).locator('ion-select').filter({ hasText: etiqueta }).click();
-  const radios = page.locator('ion-action-sheet').getByRole('radio');
-  await (opcion ? radios.filter({ hasText: opcion }) : radios).first().click();
+/** The first option of one select of the open popover. */
+async function elegirPrimera(page: Page, etiqueta: string): Promise<void> {
+  await popoverBi(page).locator('ion-select').filter({ hasText: etiqueta }).click();
+  await page.locator('ion-action-sheet').getByRole('radio').first().click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 /** The options of one select of the open popover, shown and closed again. */
 async function opcionesDe(page: Page, etiqueta: string): Promise<string> {
-  await popoverAbierto(page).locator('ion-select').filter({ hasText: etiqueta }).click();
+  await popoverBi(page).locator('ion-select').filter({ hasText: etiqueta }).click();
   const hoja = page.locator('ion-action-sheet');
   const texto = await hoja.locator('.action-sheet-group').first().innerText();
   await hoja.getByRole('button', { name: 'Cancelar' }).click();
@@ -651,21 +651,21 @@ const FILAS_LECTURAS: Record<string, Fila> = {
     preparar: abrirPrimerLote,
     disparar: async (page) => {
       await filaGastos(page).getByRole('button', { name: 'Añadir' }).click();
-      await elegirEnPopover(page, 'Tipo :', 'Gasto');
-      await popoverAbierto(page).getByRole('button', { name: 'Añadir' }).click();
+      await elegirBi(page, 'Tipo :', 'Gasto');
+      await popoverBi(page).getByRole('button', { name: 'Añadir' }).click();
     },
     pantalla: textosLotes,
     campos: ['mensaje'],
     conTexto: (texto) => ({ estado: true, mensaje: texto }),
-    textos: textosAlta,
+    textos: textosBi,
   },
   'mostrar las lecturas de un tipo': {
     operacion: 'obtenerLecturasLoteTipo/:lote/:tipo',
     preparar: abrirPrimerLote,
     disparar: async (page) => {
       await filaGastos(page).getByRole('button', { name: 'Mostrar' }).click();
-      await elegirEnPopover(page, 'Tipo :', 'Gasto');
-      await popoverAbierto(page).getByRole('button', { name: 'Mostrar' }).click();
+      await elegirBi(page, 'Tipo :', 'Gasto');
+      await popoverBi(page).getByRole('button', { name: 'Mostrar' }).click();
     },
     pantalla: textosLotes,
     campos: ['datos'],
@@ -673,7 +673,7 @@ const FILAS_LECTURAS: Record<string, Fila> = {
       estado: true,
       datos: [{ nCrotal: texto, fecha: texto, coste: texto, descripcion: texto, precio: texto }],
     }),
-    textos: textosLectura,
+    textos: textosBi,
     otraPantalla: { guion: muestraTexto((p) => filaGastos(p).locator('tbody')) },
   },
   'transferir animales de un lote': {
@@ -681,17 +681,17 @@ const FILAS_LECTURAS: Record<string, Fila> = {
     preparar: abrirPrimerLote,
     disparar: async (page) => {
       await abrirTransferencia(page);
-      const cuenta = popoverAbierto(page).getByRole('spinbutton', { name: 'Numero de animales:' });
+      const cuenta = popoverBi(page).getByRole('spinbutton', { name: 'Numero de animales:' });
       await cuenta.fill('1');
       await cuenta.press('Tab');
-      await elegirEnPopover(page, 'Lote :');
-      await elegirEnPopover(page, 'Celda :');
-      await popoverAbierto(page).getByRole('button', { name: 'TRANSFERIR' }).click();
+      await elegirPrimera(page, 'Lote :');
+      await elegirPrimera(page, 'Celda :');
+      await popoverBi(page).getByRole('button', { name: 'TRANSFERIR' }).click();
     },
     pantalla: textosLotes,
     campos: ['mensaje'],
     conTexto: (texto) => ({ estado: true, mensaje: texto }),
-    textos: textosAlta,
+    textos: textosBi,
   },
   'listar los lotes a los que transferir': {
     operacion: 'obtenerLotesOrientacion/:id',
@@ -700,7 +700,7 @@ const FILAS_LECTURAS: Record<string, Fila> = {
     pantalla: textosLotes,
     campos: ['datos'],
     conTexto: (texto) => ({ estado: true, datos: [{ id: 1, nombre: texto, detalles: texto }] }),
-    textos: textosLectura,
+    textos: textosBi,
     otraPantalla: {
       guion: async (page) => expect(await opcionesDe(page, 'Lote :')).toContain('<img src="x" onerror='),
     },
@@ -712,7 +712,7 @@ const FILAS_LECTURAS: Record<string, Fila> = {
     pantalla: textosLotes,
     campos: ['datos'],
     conTexto: (texto) => ({ estado: true, datos: [{ id: 1, nombre: texto, detalles: texto }] }),
-    textos: textosLectura,
+    textos: textosBi,
     otraPantalla: {
       guion: async (page) => expect(await opcionesDe(page, 'Celda :')).toContain('<img src="x" onerror='),
     },
@@ -727,7 +727,7 @@ const FILAS_LECTURAS: Record<string, Fila> = {
     },
     campos: ['datos'],
     conTexto: (texto) => ({ estado: true, datos: { id: 208, nombre: texto, id_explotacion: 3 } }),
-    textos: textosLectura,
+    textos: textosBi,
     otraPantalla: { guion: muestraTexto(nombreNave) },
   },
   'leer las celdas tras una celda nueva': {
@@ -743,7 +743,7 @@ const FILAS_LECTURAS: Record<string, Fila> = {
       estado: true,
       datos: [{ id: 1, nombre: texto, detalles: texto, estado: texto }],
     }),
-    textos: textosLectura,
+    textos: textosBi,
     otraPantalla: {
       sinCarga: sinCeldas,
       cargaNula: sinCeldas,
@@ -760,7 +760,7 @@ const FILAS_LECTURAS: Record<string, Fila> = {
     },
     campos: ['datos'],
     conTexto: (texto) => ({ estado: true, datos: texto }),
-    textos: textosLectura,
+    textos: textosBi,
     otraPantalla: {
       guion: async (page) => {
         await celdasNave(page).first().locator('.cabecera').click();
@@ -779,7 +779,7 @@ const FILAS_LECTURAS: Record<string, Fila> = {
     pantalla: async (page) => [await textosCeldas(page), await formCelda(page).count()],
     campos: ['mensaje'],
     conTexto: (texto) => ({ estado: true, mensaje: texto }),
-    textos: textosAlta,
+    textos: textosBi,
     otraPantalla: { sinCarga: formCeldaOculto, cargaNula: formCeldaOculto, guion: formCeldaOculto },
   },
   'leer los gastos de la nave': {
@@ -792,7 +792,7 @@ const FILAS_LECTURAS: Record<string, Fila> = {
       estado: true,
       datos: [{ id: 1, nombre: texto, fecha: texto, tipo: texto, coste: texto }],
     }),
-    textos: textosLectura,
+    textos: textosBi,
     otraPantalla: { guion: muestraTexto(tablaGastosNave) },
   },
   'añadir un gasto de la nave': {
@@ -800,13 +800,13 @@ const FILAS_LECTURAS: Record<string, Fila> = {
     preparar: abrirNave,
     disparar: async (page) => {
       await paginaNave(page).getByRole('button', { name: 'Añadir gasto' }).click();
-      await escribirEnPopover(page, 'Nombre :', 'Luz');
-      await popoverAbierto(page).getByRole('button', { name: 'Añadir' }).click();
+      await escribirBi(page, 'Nombre :', 'Luz');
+      await popoverBi(page).getByRole('button', { name: 'Añadir' }).click();
     },
     pantalla: async (page) => [await nombreNave(page).innerText(), await tablaGastosNave(page).count()],
     campos: ['mensaje'],
     conTexto: (texto) => ({ estado: true, mensaje: texto }),
-    textos: textosAlta,
+    textos: textosBi,
   },
   'borrar un gasto de la nave': {
     operacion: 'dropGastoComun/:id',
@@ -824,7 +824,7 @@ const FILAS_LECTURAS: Record<string, Fila> = {
     pantalla: (page) => tablaGastosNave(page).locator('tbody tr').allInnerTexts(),
     campos: ['mensaje'],
     conTexto: (texto) => ({ estado: true, mensaje: texto }),
-    textos: textosLectura,
+    textos: textosBi,
   },
 };
 

@@ -28,6 +28,17 @@ import { CamposPopoverComponent } from '../campos-popover/campos-popover.compone
       />
     </div>
   `,
+  styles: `
+    /*
+     * The popover is placed once, at the height of its first fields: the form grows with the
+     * transport fields, so it scrolls within about half the screen and stays on it.
+     */
+    .formulario {
+      max-height: 55dvh;
+      overflow-y: auto;
+      padding: 16px;
+    }
+  `,
 })
 export class FormularioLecturaComponent {
   readonly tipos = input.required<readonly TipoLectura[]>();
