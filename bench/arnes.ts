@@ -79,6 +79,16 @@ export function bytesScript(page: Page, hastaMs = Infinity): Promise<number> {
   );
 }
 
+/** Logs in as the demo super user, then opens the address. */
+export async function entrarEn(page: Page, ruta: string): Promise<void> {
+  await page.goto('/login');
+  await page.locator('ion-input[name="email"] input').fill('super@demo.es');
+  await page.locator('ion-input[name="password"] input').fill('demo1234');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.waitForURL(/\/app\/principal$/, { timeout: 30_000 });
+  await page.goto(ruta);
+}
+
 export const mejor = (valores: readonly number[]): number => Math.min(...valores);
 
 /** One figure beside its target; a figure meets it when it is at most the target. */

@@ -1,5 +1,5 @@
 import { expect, Page } from '@playwright/test';
-import { abrirPaginaLenta, informar, mejor, MUESTRAS, test } from './arnes';
+import { abrirPaginaLenta, entrarEn, informar, mejor, MUESTRAS, test } from './arnes';
 
 const LECTURAS = 2000;
 const CELDAS = 80;
@@ -14,15 +14,6 @@ const lectura = (i: number) => ({
   descripcion: `Pienso del día ${i}`,
   tipo: 7,
 });
-
-async function entrar(page: Page, ruta: string): Promise<void> {
-  await page.goto('/login');
-  await page.locator('ion-input[name="email"] input').fill('super@demo.es');
-  await page.locator('ion-input[name="password"] input').fill('demo1234');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).toHaveURL(/\/app\/principal$/, { timeout: 30_000 });
-  await page.goto(ruta);
-}
 
 /**
  * In the page: from now on, watches each frame for the rows of `selector`; resolves, once
@@ -83,7 +74,7 @@ test(`${LECTURAS} lecturas de un tipo y una nave de ${CELDAS} celdas`, async ({
     const lenta = await abrirPaginaLenta(browser, baseURL!);
     const { page } = lenta;
     try {
-      await entrar(page, LOTES);
+      await entrarEn(page, LOTES);
       await page.locator('app-tarjeta-lote .cabecera').click();
       const gastos = page.locator('app-fila-lecturas').filter({ hasText: 'Gastos' });
       await gastos.getByRole('button', { name: 'Mostrar' }).click();
@@ -91,19 +82,18 @@ test(`${LECTURAS} lecturas de un tipo y una nave de ${CELDAS} celdas`, async ({
       await popover.locator('ion-select').click();
       await page.locator('ion-action-sheet').getByRole('radio', { name: 'Gasto', exact: true }).click();
       await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-      await page.evaluate(vigilar, [
-        'app-fila-lecturas tbody tr',
-        LECTURAS,
-        'obtenerLecturasLoteTipo',
-      ] as const);
       await popover.getByRole('button', { name: 'Mostrar' }).click();
+      // the table keeps only the rows in view: its first rows are what is painted; the watch
+      // starts once the popover has closed (a late start only adds to the figure)
+      await expect(popover).toHaveCount(0);
+      await page.evaluate(vigilar, ['app-fila-lecturas tbody tr', 1, 'obtenerLecturasLoteTipo'] as const);
       const lecturas = await medida(page);
 
       // the barn: from the end of the cells reply to the frame that shows the last of them
-      await page.goto('/app/analytics');
+      // the barn, opened by its address: timed from the end of the cells reply, which comes
+      // after the app has started and the barn is read, to the frame that shows the last cell
+      await page.goto(`/app/analytics/nave-cerca/3/${NAVE}`);
       await page.evaluate(vigilar, ['app-nave-cerca .celda', CELDAS, `obtenerCeldas/${NAVE}`] as const);
-      await page.evaluate((ruta) => history.pushState(null, '', ruta), `/app/analytics/nave-cerca/3/${NAVE}`);
-      await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
       const nave = await medida(page);
       // the first round warms the server and the disk cache
       if (n > 0) {

@@ -1,5 +1,5 @@
 import { expect, Page } from '@playwright/test';
-import { abrirPaginaLenta, informar, mejor, MUESTRAS, test } from './arnes';
+import { abrirPaginaLenta, entrarEn, informar, mejor, MUESTRAS, test } from './arnes';
 
 const ANIMALES = 3000;
 const EXTERNAS = 2000;
@@ -62,12 +62,7 @@ function teclear([texto, segunda]: readonly [string, string]): Promise<number> {
 }
 
 async function entrarEnLotes(page: Page): Promise<void> {
-  await page.goto('/login');
-  await page.locator('ion-input[name="email"] input').fill('super@demo.es');
-  await page.locator('ion-input[name="password"] input').fill('demo1234');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).toHaveURL(/\/app\/principal$/, { timeout: 30_000 });
-  await page.goto(LOTES);
+  await entrarEn(page, LOTES);
   await expect(page.locator('app-lotes app-tarjeta-lote')).toHaveCount(1, { timeout: 30_000 });
 }
 

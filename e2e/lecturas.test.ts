@@ -307,9 +307,6 @@ for (const [ancho, viewport] of [
         .naves.find((n) => g.celdas.some((c) => c.id_nave === n.id && c.grupos.some((x) => x.n >= 2)))!;
       const suyas = g.celdas.filter((c) => c.id_nave === nave.id);
       const origen = suyas.find((c) => c.grupos.some((x) => x.n >= 2))!;
-      const deLaExplotacion = g.celdas.filter((c) =>
-        new Set(g.explotaciones.find((e) => e.id === 3)!.naves.map((n) => n.id)).has(c.id_nave),
-      );
       // the popover lists the cells of the whole farm
       const naves = new Set(g.explotaciones.find((e) => e.id === 3)!.naves.map((n) => n.id));
       const todas = g.celdas.filter((c) => naves.has(c.id_nave));

@@ -645,6 +645,20 @@ const abrirTransferencia = (page: Page) =>
 const formCeldaOculto = async (page: Page) => expect(formCelda(page)).toHaveCount(0);
 const sinCeldas = async (page: Page) => expect(celdasNave(page)).toHaveCount(0);
 
+/** One list of the transfer popover, loaded when it opens; script in its options stays text. */
+const listaDeTransferencia = (operacion: string, select: string): Fila => ({
+  operacion,
+  preparar: abrirPrimerLote,
+  disparar: abrirTransferencia,
+  pantalla: textosLotes,
+  campos: ['datos'],
+  conTexto: (texto) => ({ estado: true, datos: [{ id: 1, nombre: texto, detalles: texto }] }),
+  textos: textosBi,
+  otraPantalla: {
+    guion: async (page) => expect(await opcionesDe(page, select)).toContain('<img src="x" onerror='),
+  },
+});
+
 const FILAS_LECTURAS: Record<string, Fila> = {
   'añadir un gasto a un lote': {
     operacion: 'insertarLecturaAnimal',
@@ -693,30 +707,8 @@ const FILAS_LECTURAS: Record<string, Fila> = {
     conTexto: (texto) => ({ estado: true, mensaje: texto }),
     textos: textosBi,
   },
-  'listar los lotes a los que transferir': {
-    operacion: 'obtenerLotesOrientacion/:id',
-    preparar: abrirPrimerLote,
-    disparar: abrirTransferencia,
-    pantalla: textosLotes,
-    campos: ['datos'],
-    conTexto: (texto) => ({ estado: true, datos: [{ id: 1, nombre: texto, detalles: texto }] }),
-    textos: textosBi,
-    otraPantalla: {
-      guion: async (page) => expect(await opcionesDe(page, 'Lote :')).toContain('<img src="x" onerror='),
-    },
-  },
-  'listar las celdas a las que transferir': {
-    operacion: 'obtenerCeldasExplotacion/:id',
-    preparar: abrirPrimerLote,
-    disparar: abrirTransferencia,
-    pantalla: textosLotes,
-    campos: ['datos'],
-    conTexto: (texto) => ({ estado: true, datos: [{ id: 1, nombre: texto, detalles: texto }] }),
-    textos: textosBi,
-    otraPantalla: {
-      guion: async (page) => expect(await opcionesDe(page, 'Celda :')).toContain('<img src="x" onerror='),
-    },
-  },
+  'listar los lotes a los que transferir': listaDeTransferencia('obtenerLotesOrientacion/:id', 'Lote :'),
+  'listar las celdas a las que transferir': listaDeTransferencia('obtenerCeldasExplotacion/:id', 'Celda :'),
   'leer la nave al entrar': {
     operacion: 'nave/:id',
     preparar: abrirNave,

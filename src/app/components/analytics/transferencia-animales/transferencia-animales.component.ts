@@ -1,14 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonContent,
-  IonInput,
-  IonItem,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { idDeRuta } from '../../../services/analytics/direccion';
 import { CampoPopover, formularioPopover } from '../../../services/analytics/formulario-popover';
 import {
