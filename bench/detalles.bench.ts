@@ -49,8 +49,8 @@ function vigilarGrafico(): void {
         const mirar = () => {
           const lienzo = document.querySelector('app-informacion app-grafico-historico canvas');
           // the chart kit marks the canvases it draws on
-          if (!lienzo || !('$chartjs' in lienzo)) return requestAnimationFrame(mirar);
-          requestAnimationFrame(() => fin(performance.now()));
+          if (!lienzo || !('$chartjs' in lienzo)) requestAnimationFrame(mirar);
+          else requestAnimationFrame(() => fin(performance.now()));
         };
         requestAnimationFrame(mirar);
       });

@@ -15,7 +15,7 @@ interface Pintado {
 
 declare global {
   interface Window {
-    tarjetasPintadas?: Promise<Omit<Pintado, 'todas'>>;
+    primeraPantallaPintada?: Promise<Omit<Pintado, 'todas'>>;
     tarjetasTodas?: Promise<number>;
   }
 }
@@ -44,12 +44,12 @@ function vigilarTarjetas(cuantas: number): void {
     new Promise((fin) => {
       const mirar = () => {
         const valor = listo();
-        if (valor === null) return requestAnimationFrame(mirar);
-        requestAnimationFrame(() => fin([valor, performance.now()]));
+        if (valor === null) requestAnimationFrame(mirar);
+        else requestAnimationFrame(() => fin([valor, performance.now()]));
       };
       requestAnimationFrame(mirar);
     });
-  window.tarjetasPintadas = alPintarse(primeraPantalla).then(([enPantalla, pantalla]) => ({
+  window.primeraPantallaPintada = alPintarse(primeraPantalla).then(([enPantalla, pantalla]) => ({
     pantalla,
     enPantalla: enPantalla.length,
   }));
@@ -84,7 +84,7 @@ test(`resumen de ${SILOS} silos pintado tras la respuesta`, async ({ browser, ba
       await expect(page).toHaveURL(/\/app\/principal$/, { timeout: 30_000 });
       await page.addInitScript(vigilarTarjetas, SILOS);
       await page.goto('/app/principal/silos');
-      const pintada = await page.evaluate(() => window.tarjetasPintadas!);
+      const pintada = await page.evaluate(() => window.primeraPantallaPintada!);
       const completa = await page.evaluate(() => window.tarjetasTodas!);
       const respuesta = await page.evaluate(
         () =>

@@ -54,7 +54,11 @@ test.describe('inicio por categorías', () => {
       );
       const caja = await tarjetas(page, 'app-principal').first().boundingBox();
       const cajaImagen = await tarjetas(page, 'app-principal').first().locator('img').boundingBox();
-      expect([caja?.width, caja?.height, cajaImagen?.width].map(Math.round)).toEqual([lado, lado, imagen]);
+      expect([caja?.width, caja?.height, cajaImagen?.width].map((x) => Math.round(x ?? NaN))).toEqual([
+        lado,
+        lado,
+        imagen,
+      ]);
     });
   }
 
