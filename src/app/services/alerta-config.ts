@@ -26,8 +26,10 @@ export function copiarAlertaPerfil(a: AlertaPerfil): AlertaPerfil {
   return { tipo_alerta, nombre, descripcion, texto, recomendado, id, parametros, activo, sinValor };
 }
 
-/** The profile's alert settings of a reply: a list, its entries that are not objects skipped. */
-export function alertasPerfilDe(valor: unknown): AlertaPerfil[] {
+/** Alert settings of a reply: a list, its entries that are not objects skipped. */
+export function alertasDe<T extends AlertaConfig = AlertaConfig>(valor: unknown): T[] {
   if (!Array.isArray(valor)) return [];
-  return valor.filter((a): a is AlertaPerfil => objetoDe(a) !== null);
+  return valor.filter((a): a is T => objetoDe(a) !== null);
 }
+
+export const alertasPerfilDe = (valor: unknown): AlertaPerfil[] => alertasDe<AlertaPerfil>(valor);

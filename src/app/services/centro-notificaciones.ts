@@ -1,12 +1,10 @@
 import { inject, signal } from '@angular/core';
 import { ApiService, Resultado } from './api.service';
+import { respuestaDeCambio } from './cambio-notificaciones';
 import { Notificacion, esIdEntero, iconoNotificacion, leerNotificacion } from './notificacion';
 import { RespuestaApi, TEXTO_ERROR_SERVIDOR, esExito, numeroDe } from './respuesta-api';
 import { DiferenciaFecha, UiService } from './ui.service';
 
-const TEXTO_PROBLEMA =
-  'Ha ocurrido un problema al actualizar las notificaciones. Por favor, contacte con nosotros';
-const TEXTO_ERROR = 'Ha ocurrido un error al actualizar las notificaciones. Por favor, contacte con nosotros';
 /** Below this many loaded notifications the next page is fetched on its own. */
 const POCAS_NOTIFICACIONES = 10;
 const INTERVALO_TIEMPOS_MS = 1000;
@@ -364,16 +362,7 @@ export abstract class CentroNotificaciones {
 
   /** The reply of a flush or of mark-unread on success; otherwise false, after the matching alert. */
   private exitoDeCambio(resultado: Resultado): RespuestaApi | false {
-    if (resultado.tipo === 'obsoleta') return false;
-    if (resultado.tipo === 'fallo') {
-      void this.uiCentro.alertaInformativa(TEXTO_ERROR);
-      return false;
-    }
-    if (!esExito(resultado.respuesta)) {
-      void this.uiCentro.alertaInformativa(TEXTO_PROBLEMA);
-      return false;
-    }
-    return resultado.respuesta;
+    return respuestaDeCambio(resultado, (texto) => void this.uiCentro.alertaInformativa(texto));
   }
 
   private async cambiarSeleccion(
