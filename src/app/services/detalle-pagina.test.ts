@@ -1,11 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { EntidadAlertasPage } from '../components/entidad/alertas/entidad-alertas.page';
+import { EntidadNotificacionesPage } from '../components/entidad/notificaciones/entidad-notificaciones.page';
 import { AjustesDetalle, DetallePagina, detallePagina } from './detalle-pagina';
 import { EntidadService } from './entidad.service';
 import { ExportadorService } from './exportador.service';
+import { SuperposicionesService } from './superposiciones.service';
 import { LecturaHistorico, Recipiente } from './recipientes';
 import { UiService } from './ui.service';
+import { UsuarioService } from './usuario.service';
 
 const registro = (cambios: Partial<Recipiente> = {}): Recipiente => ({
   id: 401,
@@ -26,6 +30,7 @@ function crear(ajustes: Partial<AjustesDetalle<Recipiente, LecturaHistorico>> = 
     providers: [
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
       { provide: NavController, useValue: { navigateForward: navegar } },
+      { provide: UsuarioService, useValue: {} },
     ],
   });
   const alerta = vi.spyOn(TestBed.inject(UiService), 'alertaInformativa').mockResolvedValue();
@@ -162,5 +167,23 @@ describe('Página de detalle', () => {
     const { detalle } = crear({ cargarDetalles: cargar }, '4x1');
     await detalle.entrar();
     expect(cargar).not.toHaveBeenCalled();
+  });
+
+  it('abre las alertas con el id de la ruta y las notificaciones con el de la entidad, cuya cuenta toma al cerrar', async () => {
+    const { detalle } = crear({}, '401');
+    await detalle.entrar();
+    const entidades = TestBed.inject(EntidadService);
+    const modal = vi.spyOn(TestBed.inject(SuperposicionesService), 'modal').mockImplementation(async () => {
+      entidades.asignarNumeroNotificaciones(1);
+      return undefined;
+    });
+
+    await detalle.mostrarAlertas();
+    expect(modal).toHaveBeenLastCalledWith(EntidadAlertasPage, { id: 401, tipo: 1 });
+    expect(detalle.entidad()?.notificaciones).toBe(3);
+
+    await detalle.mostrarNotificaciones();
+    expect(modal).toHaveBeenLastCalledWith(EntidadNotificacionesPage, { idEntidad: 401 });
+    expect(detalle.entidad()?.notificaciones).toBe(1);
   });
 });

@@ -2,10 +2,13 @@ import { Signal, WritableSignal, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AccionMenu, EleccionMenu } from '../components/entidad/entradas-menu';
+import { EntidadAlertasPage } from '../components/entidad/alertas/entidad-alertas.page';
 import { EntidadMapaComponent } from '../components/entidad/entidad-mapa.component';
+import { EntidadNotificacionesPage } from '../components/entidad/notificaciones/entidad-notificaciones.page';
 import { MenuEntidadComponent } from '../components/entidad/menu-entidad.component';
 import { RangoFechas, diaLocal } from '../components/historico/fechas-rango';
 import { PeticionDesplazar } from '../components/historico/tabla-historico.component';
+import { environment } from '../environment/environment';
 import { disposicionMovil } from './disposicion-movil';
 import { EntidadService } from './entidad.service';
 import { ExportadorService } from './exportador.service';
@@ -210,6 +213,21 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
     if (sensor === null || sensor === 0)
       return this.ui.alertaInformativa('No hay sensor asociado o se ha dado de baja');
     return this.nav.navigateForward(rutaSensor(tipo, sensor)).then(() => undefined);
+  }
+
+  /** The alert-settings editor of the entity; it hands nothing back. */
+  async mostrarAlertas(): Promise<void> {
+    if (this.id === null) return;
+    await this.superposiciones.modal(EntidadAlertasPage, { id: this.id, tipo: environment.TIPO_ENTIDAD });
+  }
+
+  /** The entity's own notifications; once closed, the entity takes the unread count they left. */
+  async mostrarNotificaciones(): Promise<void> {
+    const entidad = this.entidad();
+    if (!entidad) return;
+    await this.superposiciones.modal(EntidadNotificacionesPage, { idEntidad: entidad.id });
+    const notificaciones = this.entidades.nNotificaciones();
+    this.entidad.update((actual) => (actual ? { ...actual, notificaciones } : actual));
   }
 
   /** Opens the entity menu at the click and runs the page's handler of the chosen key. */

@@ -1,10 +1,8 @@
 import { AccionesMenu, DetallePagina } from '../../../services/detalle-pagina';
 import { Entidad, LecturaHistorico } from '../../../services/recipientes';
 
-// Filled by the edit, alert-settings, notifications, annotations and correction modals.
+// Filled by the edit, annotations and correction modals.
 const modalEditarEntidad = (): void => undefined;
-const mostrarAlertas = (): void => undefined;
-const mostrarNotificaciones = (): void => undefined;
 const mostrarAnotaciones = (): void => undefined;
 const mostrarModalCorrecion = (): void => undefined;
 
@@ -21,10 +19,10 @@ export function accionesDetalle<R extends Entidad, F extends LecturaHistorico>(
 ): AccionesMenu {
   return {
     editar: modalEditarEntidad,
-    alertas: mostrarAlertas,
+    alertas: () => detalle.mostrarAlertas(),
     excel: () => detalle.descargarExcel(),
     mapa: () => detalle.mostrarModalMapa(),
-    notificaciones: mostrarNotificaciones,
+    notificaciones: () => detalle.mostrarNotificaciones(),
     sensor: () => detalle.mostrarSensor(),
     anotaciones: mostrarAnotaciones,
     correccion: mostrarModalCorrecion,

@@ -1,0 +1,117 @@
+import { Component, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import {
+  InfiniteScrollCustomEvent,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonLabel,
+  IonList,
+  IonThumbnail,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeOutline, ellipsisHorizontalOutline, notificationsOutline, trash } from 'ionicons/icons';
+import { EntidadService } from '../../../services/entidad.service';
+import { Notificacion } from '../../../services/notificacion';
+import { SuperposicionesService } from '../../../services/superposiciones.service';
+import { MenuNotificacionIndividualComponent } from '../../menu-notificacion-individual/menu-notificacion-individual.component';
+
+/** What an ion-item-sliding drag reports: the open ratio, negative towards the start side. */
+type EventoArrastre = CustomEvent<{ amount: number; ratio: number }>;
+
+/** The notifications of one entity, as the entity service holds them: read, unread and delete. */
+@Component({
+  selector: 'app-entidad-notificaciones',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonItem,
+    IonLabel,
+    IonThumbnail,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFooter,
+  ],
+  templateUrl: './entidad-notificaciones.page.html',
+  styleUrl: './entidad-notificaciones.page.scss',
+})
+export class EntidadNotificacionesPage implements OnInit {
+  private readonly entidad = inject(EntidadService);
+  private readonly superposiciones = inject(SuperposicionesService);
+  private readonly modales = inject(ModalController);
+  private readonly lista = viewChild(IonList);
+
+  readonly idEntidad = input.required<number>();
+
+  protected readonly notificaciones = this.entidad.notificaciones;
+  /** Off for good once a page brought nothing. */
+  protected readonly scrollActivo = signal(true);
+
+  private readonly accionesMenu: Readonly<Record<string, (n: Notificacion) => Promise<void>>> = {
+    leer: (n) => this.entidad.leerNotificacion(n),
+    noleer: (n) => this.entidad.marcarNotificacionNoLeida(n),
+    borrar: (n) => this.entidad.eliminarNotificacion(n),
+  };
+
+  constructor() {
+    addIcons({ closeOutline, ellipsisHorizontalOutline, notificationsOutline, trash });
+  }
+
+  ngOnInit(): void {
+    void this.entidad.asignarEntidadANotificaciones(this.idEntidad());
+  }
+
+  /** "¡Visto!" fully open reads and closes the rows; the bin fully open reads and stays open. */
+  protected desplazamiento(evento: Event, n: Notificacion): void {
+    const { ratio } = (evento as EventoArrastre).detail;
+    if (ratio !== -1 && ratio !== 1) return;
+    if (n.leida === false) void this.entidad.leerNotificacion(n);
+    if (ratio === -1) void this.lista()?.closeSlidingItems();
+  }
+
+  protected eliminarNotificacion(n: Notificacion): void {
+    void this.entidad.eliminarNotificacion(n);
+  }
+
+  protected async mostrarMenuNotificacionIndividual(evento: Event, n: Notificacion): Promise<void> {
+    const valor = await this.superposiciones.popover<unknown>(MenuNotificacionIndividualComponent, evento, {
+      leida: n.leida,
+    });
+    if (typeof valor === 'string') void this.accionesMenu[valor]?.(n);
+  }
+
+  protected async cargarMasNotificaciones(evento: Event): Promise<void> {
+    const { target } = evento as InfiniteScrollCustomEvent;
+    let hayMas = false;
+    try {
+      hayMas = await this.entidad.obtenerNotificaciones();
+    } finally {
+      await target.complete();
+      if (!hayMas) this.scrollActivo.set(false);
+    }
+  }
+
+  protected cerrar(): void {
+    void this.modales.dismiss();
+  }
+}
