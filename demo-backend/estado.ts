@@ -14,6 +14,10 @@ export interface EstadoSesion {
 /** What each user holds of their own, made on first use (see `porUsuario`). */
 export interface DatosDeUsuario {
   notificaciones: NotificacionDemo[];
+  /** The entities' own notifications, kept apart from the global list. */
+  notificacionesEntidad: NotificacionDemo[];
+  /** The alert settings of entities and sensors as last saved, by "entidad/<id>" or "sensores/<id>". */
+  alertas: Record<string, unknown[]>;
   /** The profile's alert settings as the last save sent them (the demo keeps whatever the app sends). */
   alertasPerfil: unknown[];
 }

@@ -1,3 +1,4 @@
+import { alertas } from './operaciones/alertas';
 import { analytics } from './operaciones/analytics';
 import { contenedores } from './operaciones/contenedores';
 import { lotes } from './operaciones/lotes';
@@ -13,6 +14,7 @@ export const operaciones: Operacion[] = [
   ...perfil,
   ...notificaciones,
   ...contenedores,
+  ...alertas,
   ...analytics,
   ...lotes,
   ...navesBi,

@@ -96,3 +96,43 @@ export function notificacionesIniciales(indice: number, noLeidas: number, ahora:
     leida: !sinLeer.includes(i),
   }));
 }
+
+/** The entities that have notifications of their own: id, type, name, how many, and which of them start unread. */
+const DE_ENTIDADES: readonly [id: number, idTipo: number, total: number, noLeidas: readonly number[]][] = [
+  [105, 1, 23, [0, 2, 5, 11]],
+  [102, 1, 1, [0]],
+  [103, 1, 2, [0, 1]],
+  [104, 1, 3, [0, 1, 2]],
+  [402, 18, 2, [1]],
+];
+const AVISOS_ENTIDAD = [
+  'nivel por debajo del 15 %',
+  'batería baja',
+  'sin comunicación desde hace 6 horas',
+  'consumo anómalo',
+  'llenado detectado',
+];
+
+/**
+ * Each entity's own notifications for the user at `indice`, newest first, hours apart;
+ * their ids lie apart from the global list's.
+ */
+export function notificacionesEntidadIniciales(
+  indice: number,
+  ahora: number,
+  nombre: (id: number) => string,
+): NotificacionDemo[] {
+  let siguiente = 50_000 + indice * 1000;
+  return DE_ENTIDADES.flatMap(([id, idTipo, total, noLeidas]) =>
+    Array.from({ length: total }, (_, i) => ({
+      id: ++siguiente,
+      tipo: ENTIDAD,
+      id_tipo: idTipo,
+      id_referencia: id,
+      id_alerta: 200 + (i % AVISOS_ENTIDAD.length),
+      texto: `${nombre(id)}: ${AVISOS_ENTIDAD[i % AVISOS_ENTIDAD.length]}`,
+      momento: ahora - (i * 5 + 1) * 3600 * 1000,
+      leida: !noLeidas.includes(i),
+    })),
+  );
+}
