@@ -77,7 +77,7 @@ describe('EntidadAlertasPage', () => {
       expect(api.peticiones[0]).toMatchObject({ ruta, cuerpo });
       const filas = [...raiz.querySelectorAll('table.tablaAlertas tr')];
       expect(filas.map((f) => f.getAttribute('title'))).toEqual(['Por debajo del %', 'Sin datos']);
-      expect(filas[1].querySelector('ion-input')!.hidden).toBe(true);
+      expect(filas[1].querySelector('ion-input')).toBeNull();
       expect(guardarBoton().disabled).toBe(false);
 
       guardarBoton().click();

@@ -106,7 +106,7 @@ export class EntidadAlertasPage implements OnInit {
     fila.activo.set(activo);
     if (esSinValor(fila.alerta)) return;
     fila.habilitada.set(activo);
-    if (activo) afterNextRender(() => void this.entrada(tipoAlerta)?.setFocus(), { injector: this.injector });
+    if (activo) afterNextRender(() => void this.enfocar(tipoAlerta), { injector: this.injector });
   }
 
   protected async editarAlertas(): Promise<void> {
@@ -130,7 +130,12 @@ export class EntidadAlertasPage implements OnInit {
     return this.tipo() === environment.TIPO_ENTIDAD ? this.entidad : this.sensores;
   }
 
-  private entrada(tipoAlerta: number): HTMLIonInputElement | null {
-    return this.anfitrion.nativeElement.querySelector<HTMLIonInputElement>(`#alerta${tipoAlerta}`);
+  /** The inner field may not have been re-rendered enabled yet: it is enabled here before the focus. */
+  private async enfocar(tipoAlerta: number): Promise<void> {
+    const entrada = this.anfitrion.nativeElement.querySelector<HTMLIonInputElement>(`#alerta${tipoAlerta}`);
+    if (!entrada) return;
+    const nativa = await entrada.getInputElement();
+    nativa.disabled = false;
+    nativa.focus();
   }
 }

@@ -1,0 +1,111 @@
+import { Locator, Page } from '@playwright/test';
+import { ESCRITORIO, MOVIL, expect, test } from './fixtures';
+import { iniciarSesion } from './sesion';
+
+/** The oil container with notifications of its own in the demo data: 2, one of them unread. */
+const ID = 402;
+const RUTA = `/app/principal/aceite/${ID}`;
+const RESUMEN = '/app/principal/aceite';
+const NO_LEIDAS = 1;
+const TOTAL = 2;
+
+/** The menu button of the detail page on show (the header's, with the unread badge). */
+const botonMenu = (page: Page) =>
+  page.locator('.ion-page:not(.ion-page-hidden) ion-button.boton-menu[title="Menú"]');
+const modalAlertas = (page: Page) => page.locator('ion-modal app-entidad-alertas');
+const modalNotif = (page: Page) => page.locator('ion-modal app-entidad-notificaciones');
+const filasAlertas = (page: Page) => modalAlertas(page).locator('table.tablaAlertas tr');
+const filasNotif = (page: Page) => modalNotif(page).locator('ion-item-sliding');
+const insigniaGlobal = (page: Page) => page.locator('ion-tab-button[tab="notificaciones"] ion-badge');
+const insigniaCabecera = (page: Page) => botonMenu(page).locator('ion-badge');
+const alerta = (page: Page) => page.locator('ion-alert');
+
+async function abrir(page: Page): Promise<void> {
+  await iniciarSesion(page);
+  await page.goto(RUTA);
+  await expect(botonMenu(page)).toBeEnabled();
+}
+
+async function elegirEnMenu(page: Page, entrada: string): Promise<Locator> {
+  await botonMenu(page).click();
+  const item = page.locator('app-menu-entidad ion-item', { hasText: entrada });
+  await item.click();
+  return item;
+}
+
+/** Drags a row sideways with the mouse, well past its options. */
+async function deslizar(page: Page, fila: Locator, dx: number): Promise<void> {
+  const caja = (await fila.boundingBox())!;
+  const x = caja.x + caja.width / 2;
+  const y = caja.y + caja.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y);
+  await page.mouse.up();
+}
+
+for (const [ancho, viewport] of [
+  ['móvil', MOVIL],
+  ['escritorio', ESCRITORIO],
+] as const) {
+  test.describe(`en ${ancho}`, () => {
+    test.use({ viewport });
+
+    test('" Alertas " muestra una fila por alerta; sin valor no hay campo; encender pone el cursor en el campo; "Guardar" cierra y avisa', async ({
+      page,
+      backend,
+    }) => {
+      await abrir(page);
+      await elegirEnMenu(page, ' Alertas ');
+      await expect(modalAlertas(page).locator('ion-title')).toHaveText('Alertas');
+      await expect(filasAlertas(page)).toHaveCount(5 + (ID % 4));
+      const sinValor = filasAlertas(page).filter({ hasText: 'Sin comunicación' });
+      await expect(sinValor.locator('ion-input')).toBeHidden();
+      await expect(sinValor.locator('ion-toggle')).toBeVisible();
+
+      // off in the sample data; its value input is enabled all the same
+      const bateria = filasAlertas(page).filter({ hasText: 'Batería baja' });
+      const campo = bateria.locator('ion-input input');
+      await expect(campo).toBeEnabled();
+      await bateria.locator('ion-toggle').click();
+      await expect(campo).toBeFocused();
+      await bateria.locator('ion-toggle').click();
+      await expect(campo).toBeDisabled();
+      await bateria.locator('ion-toggle').click();
+      await expect(campo).toBeFocused();
+      await bateria.locator('ion-input input').fill('25');
+
+      await modalAlertas(page).getByRole('button', { name: 'Guardar' }).click();
+      await expect(alerta(page)).toContainText('Alertas actualizadas correctamente');
+      await expect(modalAlertas(page)).toHaveCount(0);
+      const enviado = JSON.parse(backend.peticiones('entidad/alertas/actualizar/:id')[0].cuerpo);
+      expect(typeof enviado.alertas).toBe('string');
+      expect(JSON.parse(enviado.alertas)).toContainEqual(
+        expect.objectContaining({ nombre: 'Batería baja', parametros: '25', activo: true }),
+      );
+    });
+
+    test('un rechazo al guardar deja el modal abierto con el mensaje; una carga fallida deja "Guardar" deshabilitado', async ({
+      page,
+      backend,
+    }) => {
+      backend.guion('entidad/alertas/actualizar/:id', { rechazo: 'Valor fuera de rango' });
+      await abrir(page);
+      await elegirEnMenu(page, ' Alertas ');
+      await expect(filasAlertas(page).first()).toBeVisible();
+      await modalAlertas(page).getByRole('button', { name: 'Guardar' }).click();
+      await expect(alerta(page)).toContainText('Valor fuera de rango');
+      await alerta(page).getByRole('button', { name: 'OK' }).click();
+      await expect(modalAlertas(page)).toBeVisible();
+      await modalAlertas(page).getByRole('button', { name: 'Cerrar' }).click();
+      await expect(modalAlertas(page)).toHaveCount(0);
+
+      backend.guion('entidad/alertas/obtener/:id', { estadoHttp: 500 });
+      await elegirEnMenu(page, ' Alertas ');
+      await expect(alerta(page)).toContainText('Ha ocurrido un error. Por favor, contacte con nosotros');
+      await alerta(page).getByRole('button', { name: 'OK' }).click();
+      await expect(filasAlertas(page)).toHaveCount(0);
+      await expect(modalAlertas(page).getByRole('button', { name: 'Guardar' })).toBeDisabled();
+    });
+  });
+}
