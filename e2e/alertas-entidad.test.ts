@@ -4,10 +4,12 @@ import { iniciarSesion } from './sesion';
 
 /** The oil container with notifications of its own in the demo data: 2, one of them unread. */
 const ID = 402;
+const NOMBRE = 'Gasóleo Caldera';
 const RUTA = `/app/principal/aceite/${ID}`;
-const RESUMEN = '/app/principal/aceite';
 const NO_LEIDAS = 1;
 const TOTAL = 2;
+/** The global badge of super@demo.es. */
+const GLOBAL = 3;
 
 /** The menu button of the detail page on show (the header's, with the unread badge). */
 const botonMenu = (page: Page) =>
@@ -19,6 +21,31 @@ const filasNotif = (page: Page) => modalNotif(page).locator('ion-item-sliding');
 const insigniaGlobal = (page: Page) => page.locator('ion-tab-button[tab="notificaciones"] ion-badge');
 const insigniaCabecera = (page: Page) => botonMenu(page).locator('ion-badge');
 const alerta = (page: Page) => page.locator('ion-alert');
+const noLeidas = (page: Page) => modalNotif(page).locator('ion-item.noLeida');
+const entradaNotificaciones = (page: Page) =>
+  page.locator('app-menu-entidad ion-item', { hasText: ' Ver Notificaciones ' });
+const tarjetaResumen = (page: Page) =>
+  page.locator('app-resumen app-tarjeta-recipiente', { hasText: NOMBRE });
+
+/**
+ * After the modal has closed: the menu entry, the header, the tab (on phones: the wide
+ * layout has no global badge) and, back on the summary, the card show `n` (none at 0).
+ */
+async function comprobarCuentas(page: Page, n: number, global: number): Promise<void> {
+  const insignia = (l: Locator) => (n > 0 ? expect(l).toHaveText(String(n)) : expect(l).toHaveCount(0));
+  await insignia(insigniaCabecera(page));
+  await botonMenu(page).click();
+  await insignia(entradaNotificaciones(page).locator('ion-badge'));
+  await page.keyboard.press('Escape');
+  await expect(page.locator('app-menu-entidad')).toHaveCount(0);
+  if (page.viewportSize()!.width <= MOVIL.width)
+    await expect(insigniaGlobal(page)).toHaveText(String(global));
+  await page
+    .locator('ion-toolbar', { has: page.locator('ion-button.boton-menu[title="Menú"]') })
+    .locator('ion-back-button')
+    .click();
+  await insignia(tarjetaResumen(page).locator('app-entidad-notificacion'));
+}
 
 async function abrir(page: Page): Promise<void> {
   await iniciarSesion(page);
@@ -106,6 +133,53 @@ for (const [ancho, viewport] of [
       await alerta(page).getByRole('button', { name: 'OK' }).click();
       await expect(filasAlertas(page)).toHaveCount(0);
       await expect(modalAlertas(page).getByRole('button', { name: 'Guardar' })).toBeDisabled();
+    });
+  });
+
+  test.describe(`notificaciones en ${ancho}`, () => {
+    test.use({ viewport });
+
+    test('" Ver Notificaciones " resalta las no leídas; la papelera borra; al cerrar todas las cuentas siguen', async ({
+      page,
+      backend,
+    }) => {
+      await iniciarSesion(page);
+      await page.goto('/app/principal/aceite');
+      await tarjetaResumen(page).click();
+      await expect(insigniaCabecera(page)).toHaveText(String(NO_LEIDAS));
+      await elegirEnMenu(page, ' Ver Notificaciones ');
+      await expect(modalNotif(page).locator('ion-title')).toHaveText('Notificaciones');
+      await expect(filasNotif(page)).toHaveCount(TOTAL);
+      await expect(noLeidas(page)).toHaveCount(NO_LEIDAS);
+      // the sample's unread one is the second
+      const noLeida = filasNotif(page).nth(1);
+      await expect(noLeida.locator('ion-item')).toHaveClass(/noLeida/);
+      const boton = noLeida.locator('.boton-individual');
+
+      if (viewport === MOVIL) {
+        await expect(boton).toBeHidden();
+        await deslizar(page, noLeida, 250);
+        await expect(noLeidas(page)).toHaveCount(0);
+        await expect(noLeida).not.toHaveClass(/item-sliding-active-slide/);
+      } else {
+        await boton.click();
+        await page
+          .locator('app-menu-notificacion-individual ion-item', { hasText: 'Marcar como leída' })
+          .click();
+        await expect(noLeidas(page)).toHaveCount(0);
+      }
+      if (viewport === MOVIL) await expect(insigniaGlobal(page)).toHaveText(String(GLOBAL - 1));
+      expect(backend.peticiones('notificaciones/entidad/leer/:id')).toHaveLength(1);
+
+      const primera = filasNotif(page).first();
+      await deslizar(page, primera, -250);
+      await primera.locator('ion-item-option[color="danger"]').click();
+      await expect(filasNotif(page)).toHaveCount(TOTAL - 1);
+      expect(backend.peticiones('notificaciones/entidad/borrar/:id')).toHaveLength(1);
+
+      await modalNotif(page).locator('ion-footer').getByRole('button', { name: 'Cerrar' }).click();
+      await expect(modalNotif(page)).toHaveCount(0);
+      await comprobarCuentas(page, NO_LEIDAS - 1, GLOBAL - 1);
     });
   });
 }
