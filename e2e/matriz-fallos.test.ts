@@ -192,6 +192,54 @@ const filaSeleccion = (operacion: string, entrada: string, sinMarcadas = false):
   textos: textosSeleccion,
 });
 
+// --- an entity's alert settings and notifications, from a detail page ---
+
+const detalleAceite = (page: Page) => page.locator('app-informacion');
+const modalAlertasEntidad = (page: Page) => page.locator('ion-modal app-entidad-alertas');
+const modalNotifEntidad = (page: Page) => page.locator('ion-modal app-entidad-notificaciones');
+const filasNotifEntidad = (page: Page) => modalNotifEntidad(page).locator('ion-item-sliding');
+const tituloDetalle = (page: Page) => detalleAceite(page).locator('ion-title').textContent();
+
+/** The oil container with two notifications of its own, the second one unread. */
+const abrirDetalleAceite = (page: Page) =>
+  abrir(page, '/app/principal/aceite/402', (p) => detalleAceite(p).locator('ion-title'));
+
+async function elegirEnMenuEntidad(page: Page, entrada: string): Promise<void> {
+  await detalleAceite(page).locator('ion-button.boton-menu').click();
+  await page.locator('app-menu-entidad ion-item', { hasText: entrada }).click();
+}
+
+/** On the wide layout, the entity's notifications open, with both rows shown. */
+async function abrirNotificacionesEntidad(page: Page): Promise<void> {
+  await page.setViewportSize(ESCRITORIO);
+  await abrirDetalleAceite(page);
+  await elegirEnMenuEntidad(page, ' Ver Notificaciones ');
+  await expect(filasNotifEntidad(page)).toHaveCount(2);
+}
+
+const menuDeFila = (n: number, entrada: string) => async (page: Page) => {
+  await filasNotifEntidad(page).nth(n).locator('.boton-individual').click();
+  await page.locator('ion-popover app-menu-notificacion-individual ion-item', { hasText: entrada }).click();
+};
+
+const notificacionesEntidadEnPantalla = async (page: Page) => ({
+  textos: await filasNotifEntidad(page).locator('ion-label h2').allTextContents(),
+  noLeidas: await filasNotifEntidad(page).locator('ion-item.noLeida').count(),
+});
+
+/** A read that the back end took stays read, whatever its reply carries. */
+const leidaTrasExito = async (page: Page) =>
+  expect(filasNotifEntidad(page).locator('ion-item.noLeida')).toHaveCount(0);
+
+const alertaCon = (texto: string) => ({
+  tipo_alerta: 1,
+  nombre: texto,
+  descripcion: texto,
+  parametros: texto,
+  activo: true,
+  sinValor: false,
+});
+
 // --- the analytics home ---
 
 const inicioBi = (page: Page) => page.locator('app-analytics');
@@ -920,6 +968,58 @@ const FILAS: Record<string, Fila> = {
     }),
     campos: ['data'],
     conTexto: (texto) => ({ estado: true, mensaje: texto, data: texto }),
+    textos: textosCambioNotificaciones,
+  },
+  'cargar las alertas de una entidad': {
+    operacion: 'entidad/alertas/obtener/:id',
+    preparar: abrirDetalleAceite,
+    disparar: (page) => elegirEnMenuEntidad(page, ' Alertas '),
+    pantalla: tituloDetalle,
+    campos: ['mensaje'],
+    conTexto: (texto) => ({ estado: true, mensaje: [alertaCon(texto)] }),
+    textos: columnas(CONTACTE, { ...EXITO_SIN_TEXTO, rechazo: null, guion: null }),
+    otraPantalla: { guion: muestraTexto((p) => modalAlertasEntidad(p).locator('table.tablaAlertas')) },
+  },
+  'guardar las alertas de una entidad': {
+    operacion: 'entidad/alertas/actualizar/:id',
+    preparar: async (page) => {
+      await abrirDetalleAceite(page);
+      await elegirEnMenuEntidad(page, ' Alertas ');
+      await expect(modalAlertasEntidad(page).getByRole('button', { name: 'Guardar' })).toBeEnabled();
+    },
+    disparar: (page) => modalAlertasEntidad(page).getByRole('button', { name: 'Guardar' }).click(),
+    pantalla: tituloDetalle,
+    campos: ['mensaje'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto }),
+    textos: columnas(CONTACTE, { ...EXITO_SIN_TEXTO, rechazo: RECHAZO, guion: GUION }),
+  },
+  'cargar las notificaciones de una entidad': {
+    operacion: 'notificaciones/e/:id/:pagina',
+    preparar: abrirDetalleAceite,
+    disparar: (page) => elegirEnMenuEntidad(page, ' Ver Notificaciones '),
+    pantalla: tituloDetalle,
+    campos: ['data'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto, data: [notificacionCon(texto, 1)] }),
+    textos: columnas(null),
+    otraPantalla: { guion: muestraTexto((p) => filasNotifEntidad(p).first()) },
+  },
+  'leer una notificación de una entidad': {
+    operacion: 'notificaciones/entidad/leer/:id',
+    preparar: abrirNotificacionesEntidad,
+    disparar: menuDeFila(1, 'Marcar como leída'),
+    pantalla: notificacionesEntidadEnPantalla,
+    campos: ['data'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto, data: texto }),
+    textos: textosCambioNotificaciones,
+    otraPantalla: { sinCarga: leidaTrasExito, cargaNula: leidaTrasExito, guion: leidaTrasExito },
+  },
+  'borrar una notificación de una entidad': {
+    operacion: 'notificaciones/entidad/borrar/:id',
+    preparar: abrirNotificacionesEntidad,
+    disparar: menuDeFila(0, 'Eliminar esta notificación'),
+    pantalla: notificacionesEntidadEnPantalla,
+    campos: ['data', 'borrado'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto, data: texto, borrado: texto }),
     textos: textosCambioNotificaciones,
   },
   'marcar leídas las seleccionadas': filaSeleccion('notificaciones/s/leer/', 'Marcar como leídas'),
