@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { ESCRITORIO, MOVIL, expect, test } from './fixtures';
+import { deslizar } from './gestos';
 import { iniciarSesion } from './sesion';
 
 /** The oil container with notifications of its own in the demo data: 2, one of them unread. */
@@ -58,17 +59,6 @@ async function elegirEnMenu(page: Page, entrada: string): Promise<Locator> {
   const item = page.locator('app-menu-entidad ion-item', { hasText: entrada });
   await item.click();
   return item;
-}
-
-/** Drags a row sideways with the mouse, well past its options. */
-async function deslizar(page: Page, fila: Locator, dx: number): Promise<void> {
-  const caja = (await fila.boundingBox())!;
-  const x = caja.x + caja.width / 2;
-  const y = caja.y + caja.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y);
-  await page.mouse.up();
 }
 
 for (const [ancho, viewport] of [

@@ -9,3 +9,14 @@ export async function tirarHaciaAbajo(page: Page, contenido: Locator): Promise<v
   for (let i = 1; i <= 15; i++) await page.mouse.move(x, caja.y + 10 + i * 20);
   await page.mouse.up();
 }
+
+/** Drags a row sideways with the mouse, well past its options. */
+export async function deslizar(page: Page, fila: Locator, dx: number): Promise<void> {
+  const caja = (await fila.boundingBox())!;
+  const x = caja.x + caja.width / 2;
+  const y = caja.y + caja.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y);
+  await page.mouse.up();
+}

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { ESCRITORIO, MOVIL, expect, test } from './fixtures';
+import { deslizar } from './gestos';
 import { CLAVE_DEMO, iniciarSesion } from './sesion';
 
 /** Ids and farm of the sample notifications of super@demo.es (the first sample user). */
@@ -23,17 +24,6 @@ async function abrirNotificaciones(page: Page, email?: string): Promise<void> {
   await iniciarSesion(page, email);
   await page.goto('/app/notificaciones');
   await expect(filas(page)).toHaveCount(15);
-}
-
-/** Drags a row sideways with the mouse, well past its options. */
-async function deslizar(page: Page, fila: Locator, dx: number): Promise<void> {
-  const caja = (await fila.boundingBox())!;
-  const x = caja.x + caja.width / 2;
-  const y = caja.y + caja.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y);
-  await page.mouse.up();
 }
 
 async function abrirMenuPagina(page: Page): Promise<Locator> {
