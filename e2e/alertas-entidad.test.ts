@@ -37,8 +37,11 @@ async function comprobarCuentas(page: Page, n: number, global: number): Promise<
   await insignia(insigniaCabecera(page));
   await botonMenu(page).click();
   await insignia(entradaNotificaciones(page).locator('ion-badge'));
-  await page.keyboard.press('Escape');
-  await expect(page.locator('app-menu-entidad')).toHaveCount(0);
+  // a key pressed while the popover is still opening goes unheard
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(page.locator('app-menu-entidad')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
   if (page.viewportSize()!.width <= MOVIL.width)
     await expect(insigniaGlobal(page)).toHaveText(String(global));
   await page
