@@ -3,12 +3,14 @@ import { ESCRITORIO, MOVIL, expect, test } from './fixtures';
 import { deslizar } from './gestos';
 import { iniciarSesion } from './sesion';
 
-/** The oil container with notifications of its own in the demo data: 2, one of them unread. */
-const ID = 402;
-const NOMBRE = 'Gasóleo Caldera';
-const RUTA = `/app/principal/aceite/${ID}`;
-const NO_LEIDAS = 1;
-const TOTAL = 2;
+/** The silo with the most notifications of its own in the demo data: 23, of which the 1st, 3rd, 6th and 12th unread. */
+const ID = 105;
+const NOMBRE = 'Silo Alto';
+const RESUMEN = '/app/principal/silos';
+const RUTA = `${RESUMEN}/${ID}`;
+const NO_LEIDAS = 4;
+/** Pages of 10. */
+const PAGINA = 10;
 /** The global badge of super@demo.es. */
 const GLOBAL = 3;
 
@@ -137,42 +139,110 @@ for (const [ancho, viewport] of [
       backend,
     }) => {
       await iniciarSesion(page);
-      await page.goto('/app/principal/aceite');
+      await page.goto(RESUMEN);
       await tarjetaResumen(page).click();
       await expect(insigniaCabecera(page)).toHaveText(String(NO_LEIDAS));
       await elegirEnMenu(page, ' Ver Notificaciones ');
       await expect(modalNotif(page).locator('ion-title')).toHaveText('Notificaciones');
-      await expect(filasNotif(page)).toHaveCount(TOTAL);
-      await expect(noLeidas(page)).toHaveCount(NO_LEIDAS);
-      // the sample's unread one is the second
+      await expect(filasNotif(page)).toHaveCount(PAGINA);
+      await expect(noLeidas(page)).toHaveCount(3);
+      // a read one goes: no count moves, and with 9 held the next page is asked for
+      const leida = filasNotif(page).nth(1);
+      await expect(leida.locator('ion-item')).not.toHaveClass(/noLeida/);
+      await deslizar(page, leida, -250);
+      await leida.locator('ion-item-option[color="danger"]').click();
+      await expect
+        .poll(() => backend.peticiones('notificaciones/e/:id/:pagina').map((p) => p.ruta))
+        .toEqual([`notificaciones/e/${ID}/0`, `notificaciones/e/${ID}/1`]);
+      await expect(filasNotif(page)).toHaveCount(2 * PAGINA - 1);
+      expect(backend.peticiones('notificaciones/entidad/borrar/:id')).toHaveLength(1);
+
+      // the second unread one, now second in the list
       const noLeida = filasNotif(page).nth(1);
       await expect(noLeida.locator('ion-item')).toHaveClass(/noLeida/);
       const boton = noLeida.locator('.boton-individual');
-
       if (viewport === MOVIL) {
         await expect(boton).toBeHidden();
         await deslizar(page, noLeida, 250);
-        await expect(noLeidas(page)).toHaveCount(0);
         await expect(noLeida).not.toHaveClass(/item-sliding-active-slide/);
+        await expect(insigniaGlobal(page)).toHaveText(String(GLOBAL - 1));
       } else {
         await boton.click();
         await page
           .locator('app-menu-notificacion-individual ion-item', { hasText: 'Marcar como leída' })
           .click();
-        await expect(noLeidas(page)).toHaveCount(0);
       }
-      if (viewport === MOVIL) await expect(insigniaGlobal(page)).toHaveText(String(GLOBAL - 1));
+      await expect(noLeida.locator('ion-item')).not.toHaveClass(/noLeida/);
+      // with page 1 all four unread ones are held
+      await expect(noLeidas(page)).toHaveCount(NO_LEIDAS - 1);
       expect(backend.peticiones('notificaciones/entidad/leer/:id')).toHaveLength(1);
-
-      const primera = filasNotif(page).first();
-      await deslizar(page, primera, -250);
-      await primera.locator('ion-item-option[color="danger"]').click();
-      await expect(filasNotif(page)).toHaveCount(TOTAL - 1);
-      expect(backend.peticiones('notificaciones/entidad/borrar/:id')).toHaveLength(1);
 
       await modalNotif(page).locator('ion-footer').getByRole('button', { name: 'Cerrar' }).click();
       await expect(modalNotif(page)).toHaveCount(0);
       await comprobarCuentas(page, NO_LEIDAS - 1, GLOBAL - 1);
     });
+
+    test('la lista pide la página siguiente al llegar al final, hasta una vacía', async ({
+      page,
+      backend,
+    }) => {
+      await abrir(page);
+      await elegirEnMenu(page, ' Ver Notificaciones ');
+      await expect(filasNotif(page)).toHaveCount(PAGINA);
+      const alFinal = () =>
+        modalNotif(page)
+          .locator('ion-content')
+          .evaluate((el) =>
+            (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+          );
+      await alFinal();
+      await expect(filasNotif(page)).toHaveCount(2 * PAGINA);
+      await alFinal();
+      await expect(filasNotif(page)).toHaveCount(23);
+      await alFinal();
+      await expect.poll(() => backend.peticiones('notificaciones/e/:id/:pagina').length).toBe(4);
+      await expect
+        .poll(() =>
+          modalNotif(page)
+            .locator('ion-infinite-scroll')
+            .evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled),
+        )
+        .toBe(true);
+    });
   });
 }
+
+test.describe('desde cada página de detalle', () => {
+  test.use({ viewport: ESCRITORIO });
+
+  for (const ruta of [
+    '/app/principal/silos/101',
+    '/app/principal/silos-bascula/201',
+    '/app/principal/tolvas/301',
+    '/app/principal/aceite/401',
+    '/app/principal/depositos/501',
+    '/app/principal/depositos-leche/601',
+    '/app/principal/tanques_leche/801',
+  ]) {
+    test(`${ruta} abre las alertas y las notificaciones de su entidad`, async ({ page, backend }) => {
+      const id = ruta.split('/').at(-1);
+      await iniciarSesion(page);
+      await page.goto(ruta);
+      await expect(botonMenu(page)).toBeEnabled();
+      await elegirEnMenu(page, ' Alertas ');
+      await expect(filasAlertas(page).first()).toBeVisible();
+      await modalAlertas(page).getByRole('button', { name: 'Cerrar' }).click();
+      await expect(modalAlertas(page)).toHaveCount(0);
+      await elegirEnMenu(page, ' Ver Notificaciones ');
+      await expect(modalNotif(page)).toContainText('No tienes notificaciones');
+      await modalNotif(page).locator('ion-footer').getByRole('button', { name: 'Cerrar' }).click();
+      await expect(modalNotif(page)).toHaveCount(0);
+      expect(backend.peticiones('entidad/alertas/obtener/:id').map((p) => p.ruta)).toEqual([
+        `entidad/alertas/obtener/${id}`,
+      ]);
+      expect(backend.peticiones('notificaciones/e/:id/:pagina').map((p) => p.ruta)).toEqual([
+        `notificaciones/e/${id}/0`,
+      ]);
+    });
+  }
+});
