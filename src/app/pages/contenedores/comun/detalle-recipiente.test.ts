@@ -3,6 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Recipiente } from '../../../services/recipientes';
 import { RecipientesService } from '../../../services/recipientes.service';
+import { UsuarioService } from '../../../services/usuario.service';
 import { convertirHistoricoAExcel } from '../../../services/historico-excel';
 import { FamiliaRecipiente, clasificarRecipiente, detalleRecipiente } from './detalle-recipiente';
 import { iconoGanado } from './ganado';
@@ -57,6 +58,8 @@ describe('Ajustes de cada familia', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '7' }) } } },
         { provide: NavController, useValue: { navigateForward: async () => true } },
         { provide: RecipientesService, useValue: servicio },
+        // the entity service's notifications need the session service, which no case here reaches
+        { provide: UsuarioService, useValue: {} },
       ],
     });
   });
