@@ -9,6 +9,10 @@ export interface ColumnaHistorico<T> {
   icono?: (fila: T) => string | undefined;
   /** The cell's class, when it gives one. */
   clase?: (fila: T) => string | undefined;
+  /** The value the column sorts by, when not the row field; a row without one sorts last either way. */
+  orden?: (fila: T) => number | string | undefined;
+  /** Makes the cell a button that runs this. */
+  accion?: (fila: T) => void;
   centrada?: boolean;
   negrita?: boolean;
 }

@@ -1,4 +1,8 @@
+import { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
+
+/** A column's own sort value by its key. */
+export type ValoresOrden<T> = ReadonlyMap<string, (fila: T) => number | string | undefined>;
 
 /** Rows put on screen at first, and added each time the reader nears the end. */
 export const FILAS_POR_TANDA = 40;
@@ -9,6 +13,18 @@ export const FILAS_POR_TANDA = 40;
  */
 export class FuenteHistorico<T> extends MatTableDataSource<T> {
   private limite = FILAS_POR_TANDA;
+
+  constructor(filas: T[], valores: ValoresOrden<T> = new Map()) {
+    super(filas);
+    const porDefecto = this.sortData;
+    this.sortData = (datos: T[], orden: MatSort): T[] => {
+      const valor = valores.get(orden.active);
+      if (!valor || !orden.direction) return porDefecto(datos, orden);
+      const signo = orden.direction === 'asc' ? 1 : -1;
+      const claves = new Map(datos.map((fila) => [fila, valor(fila)]));
+      return datos.sort((a, b) => compararUltimoSinValor(claves.get(a), claves.get(b), signo));
+    };
+  }
 
   /** The rows in the order shown, also those not on screen yet. */
   ordenadas(): T[] {
@@ -30,4 +46,14 @@ export class FuenteHistorico<T> extends MatTableDataSource<T> {
   override _pageData(filas: T[]): T[] {
     return super._pageData(filas).slice(0, this.limite);
   }
+}
+
+/** Ascending or descending by `signo`; a missing value goes after every present one. */
+function compararUltimoSinValor(
+  a: number | string | undefined,
+  b: number | string | undefined,
+  signo: number,
+): number {
+  if (a === undefined || b === undefined) return a === b ? 0 : a === undefined ? 1 : -1;
+  return a === b ? 0 : (a > b ? 1 : -1) * signo;
 }

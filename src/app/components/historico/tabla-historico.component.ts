@@ -47,7 +47,10 @@ export class TablaHistoricoComponent<T extends object> {
   readonly seleccionar = output<T>();
 
   protected readonly claves = computed(() => this.columnas().map((c) => c.clave));
-  protected readonly fuente = computed(() => new FuenteHistorico<T>([...this.filas()]));
+  private readonly valoresOrden = computed(
+    () => new Map(this.columnas().flatMap((c) => (c.orden ? [[c.clave, c.orden] as const] : []))),
+  );
+  protected readonly fuente = computed(() => new FuenteHistorico<T>([...this.filas()], this.valoresOrden()));
   private observador: IntersectionObserver | null = null;
 
   constructor() {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
+import { AnalisisLotePage } from './analisis-lote.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Analisis del lote', '/app/analytics'))] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: AnalisisLotePage }])] })
 export class AnalisisPageModule {}
