@@ -1,5 +1,6 @@
 import { alertas } from './operaciones/alertas';
 import { analytics } from './operaciones/analytics';
+import { analisis } from './operaciones/analisis';
 import { contenedores } from './operaciones/contenedores';
 import { lotes } from './operaciones/lotes';
 import { navesBi } from './operaciones/naves-bi';
@@ -18,4 +19,5 @@ export const operaciones: Operacion[] = [
   ...analytics,
   ...lotes,
   ...navesBi,
+  ...analisis,
 ];

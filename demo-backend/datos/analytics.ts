@@ -212,9 +212,12 @@ export function grupoAnalytics(clave: ClaveGrupo, ids: Contadores, ahora: number
   return datos;
 }
 
-/** Which seeded group a user holds: super and admin share "A", the advanced user has "B". */
+/**
+ * Which seeded group a user holds: super and admin share "A"; the advanced user has "B",
+ * which the milk user reads through the reader pages.
+ */
 export function claveGrupoDe(email: string): ClaveGrupo | null {
   if (email === 'super@demo.es' || email === 'admin@demo.es') return 'A';
-  if (email === 'avanzado@demo.es') return 'B';
+  if (email === 'avanzado@demo.es' || email === 'leche@demo.es') return 'B';
   return null;
 }
