@@ -17,3 +17,12 @@ export function segmentoDeRuta(direccion: string, n: number): string {
 /** The id at segment `n` of the address, or null when that segment is not a whole number. */
 export const idDeRuta = (direccion: string, n: number): number | null =>
   idEntero(segmentoDeRuta(direccion, n));
+
+/** The text of an address segment, decoded; the raw text when it does not decode. */
+export function textoDeSegmento(segmento: string): string {
+  try {
+    return decodeURIComponent(segmento);
+  } catch {
+    return segmento;
+  }
+}

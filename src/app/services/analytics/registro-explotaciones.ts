@@ -65,6 +65,9 @@ function vistaDe(explotacion: Explotacion): ExplotacionVista {
  * Only the latest entry's farm list lands; a failed reload keeps what was shown.
  */
 export class RegistroExplotaciones {
+  /** The reader home shows no group: it does not ask for it. */
+  constructor(private readonly conGrupo = true) {}
+
   private readonly bi = inject(BiService);
   private readonly superposiciones = inject(SuperposicionesService);
   private readonly exportador = inject(ExportadorService);
@@ -104,6 +107,7 @@ export class RegistroExplotaciones {
     await despuesDePintar();
     if (!turno.vigente()) return;
     for (const vista of vistas) void this.cargarOrientaciones(vista);
+    if (!this.conGrupo) return;
     const grupo = await this.bi.obtenerGrupo();
     if (turno.vigente() && grupo !== false && grupo.length > 0) this.datosGrupo.set(grupo[0]);
   }
@@ -250,4 +254,5 @@ export class RegistroExplotaciones {
 }
 
 /** For a page's field initialiser. */
-export const registroExplotaciones = (): RegistroExplotaciones => new RegistroExplotaciones();
+export const registroExplotaciones = (conGrupo = true): RegistroExplotaciones =>
+  new RegistroExplotaciones(conGrupo);

@@ -9,12 +9,12 @@ export interface ModeloLote {
 
 export const loteInicial = (): ModeloLote => ({ nombre: '', crotalesSN: '' });
 
-/** The new-lot form; nothing in it is required. */
+/** The new-lot form; it sends also with its name empty, even where that is marked required. */
 @Component({
   selector: 'app-formulario-lote',
   imports: [IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton],
   template: `
-    <form (submit)="$event.preventDefault(); guardar.emit()">
+    <form novalidate (submit)="$event.preventDefault(); guardar.emit()">
       <ion-list lines="none">
         <ion-item>
           <ion-input
@@ -23,6 +23,7 @@ export const loteInicial = (): ModeloLote => ({ nombre: '', crotalesSN: '' });
             labelPlacement="stacked"
             fill="outline"
             shape="round"
+            [required]="obligatorio()"
             [value]="modelo().nombre"
             (ionInput)="poner('nombre', $event.detail.value)"
           />
@@ -51,6 +52,8 @@ export class FormularioLoteComponent {
   readonly modelo = model.required<ModeloLote>();
   /** The reader's lots page has no tag choice. */
   readonly conCrotales = input(true);
+  /** The reader's lots page marks the name required. */
+  readonly obligatorio = input(false);
   /** While the lot is being stored. */
   readonly guardando = input(false);
   readonly guardar = output<void>();

@@ -44,7 +44,7 @@ import { TIPO_VENTA, ValoresLectura, cuerpoLectura } from '../../../services/ana
 import { lecturasDeLote } from '../../../services/analytics/lecturas-lote';
 import { ValoresTransferencia, transferenciaDeLote } from '../../../services/analytics/transferencias';
 import { esCategoria } from '../../../services/analytics/categorias';
-import { idDeRuta, idEntero, segmentoDeRuta } from '../../../services/analytics/direccion';
+import { idDeRuta, idEntero, segmentoDeRuta, textoDeSegmento } from '../../../services/analytics/direccion';
 import {
   LoteVista,
   ModeloAnimal,
@@ -54,20 +54,17 @@ import {
   conOrigenExterno,
   cuerpoAnimal,
   cuerpoLoteSin,
-  filasAnimales,
   formularioDeEntrada,
   loteSinInicial,
-  lotesDeCategoria,
 } from '../../../services/analytics/lotes';
+import { lotesCategoria } from '../../../services/analytics/lotes-categoria';
 import {
   ExplotacionExterna,
   LecturaLote,
   LoteSin,
-  Lote,
   NuevaExplotacionExterna,
 } from '../../../services/analytics/registros';
 import { BiService } from '../../../services/bi.service';
-import { ExportadorService } from '../../../services/exportador.service';
 import { SuperposicionesService } from '../../../services/superposiciones.service';
 import { trabajosEnCurso } from '../../../services/trabajos-en-curso';
 import { ultimaCarga } from '../../../services/ultima-carga';
@@ -81,15 +78,6 @@ type FormularioEntrada = 'sin' | 'animal';
 
 const SUBCATEGORIAS = ['Paridas', 'Gestantes', 'Vacías'];
 const IMAGEN_SUBCATEGORIA = './assets/icons_app/entidades/silos.png';
-
-/** The category key of an address segment, decoded; the raw text when it does not decode. */
-function textoDeSegmento(segmento: string): string {
-  try {
-    return decodeURIComponent(segmento);
-  } catch {
-    return segmento;
-  }
-}
 
 /** The lots of one category of one orientation: lots, their animals and the animals' entry. */
 @Component({
@@ -122,8 +110,7 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
   private readonly biCtrl = inject(BiService);
   private readonly router = inject(Router);
   private readonly superposiciones = inject(SuperposicionesService);
-  private readonly exportador = inject(ExportadorService);
-  private readonly cargaLotes = ultimaCarga();
+  private readonly categoria = lotesCategoria();
   private readonly cargaExternas = ultimaCarga();
 
   protected idExp: number | null = null;
@@ -145,9 +132,9 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
 
   protected readonly campos = { sin: CAMPOS_LOTE_SIN, animal: CAMPOS_ANIMAL };
 
-  protected readonly lotes = signal<LoteVista[]>([]);
+  protected readonly lotes = this.categoria.lotes;
   protected readonly explotacionesExternas = signal<ExplotacionExterna[]>([]);
-  protected readonly nAnimales = signal(0);
+  protected readonly nAnimales = this.categoria.nAnimales;
   protected readonly lecturas = signal<LecturaLote[] | null>(null);
   protected readonly formLote = signal(false);
   protected readonly lote = signal<ModeloLote>(loteInicial());
@@ -160,7 +147,7 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
   protected readonly filteredItems = signal<ExplotacionExterna[]>([]);
   protected readonly showCreateButton = signal(false);
   protected readonly nomobreEExterna = signal<string | undefined>(undefined);
-  protected readonly data = signal<unknown[][] | null>(null);
+  protected readonly data = this.categoria.data;
   protected readonly guardando = trabajosEnCurso<Guardado>();
 
   constructor() {
@@ -180,7 +167,7 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
-    this.cargaLotes.anular();
+    this.categoria.anular();
     this.cargaExternas.anular();
   }
 
@@ -200,22 +187,16 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
 
   /** Opens the tapped lot (or closes it if open) and closes the rest; its readings are asked for either way. */
   protected abrirLote(vista: LoteVista): void {
-    const abrir = !vista.abierto;
-    this.lotes.update((l) => l.map((v) => ({ ...v, abierto: v.id === vista.id && abrir })));
-    if (abrir) this.nAnimales.set(vista.animales.length);
+    this.categoria.abrirLote(vista);
     void this.obtenerLecturas(vista.id);
   }
 
   protected mostrarLista(vista: LoteVista): void {
-    this.cambiar(vista, (v) => ({ listadoAbierto: !v.listadoAbierto }));
-    this.data.set(filasAnimales(vista.animales));
+    this.categoria.mostrarLista(vista);
   }
 
-  /** The lot's own animals, whichever lot's table was shown last. */
-  protected async exportToExcel(vista: LoteVista): Promise<void> {
-    const filas = filasAnimales(vista.animales);
-    this.data.set(filas);
-    await this.exportador.exportarTabla(filas);
+  protected exportToExcel(vista: LoteVista): Promise<void> {
+    return this.categoria.exportToExcel(vista);
   }
 
   protected addAnimals(vista: LoteVista): void {
@@ -341,19 +322,9 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
   private recargar(): void {
     if (!this.valida) return;
     const id = idDeRuta(this.router.url, 5);
-    if (id !== null) void this.obtenerLotes(id);
+    if (id !== null) void this.categoria.obtenerLotes(id, this.tipo);
     void this.obtenereExternas();
     this.leerDireccion();
-  }
-
-  private async obtenerLotes(idOr: number): Promise<void> {
-    const turno = this.cargaLotes.iniciar();
-    const lotes = await this.biCtrl.obtenerLote(idOr);
-    if (turno.vigente() && lotes !== false) this.procesarLotes(lotes);
-  }
-
-  private procesarLotes(lotes: Lote[]): void {
-    this.lotes.set(lotesDeCategoria(lotes, this.tipo));
   }
 
   private async obtenereExternas(): Promise<void> {
@@ -405,7 +376,7 @@ export class LotesPage implements ViewWillEnter, ViewWillLeave {
   }
 
   private cambiar(vista: LoteVista, cambio: (v: LoteVista) => Partial<LoteVista>): void {
-    this.lotes.update((l) => l.map((v) => (v.id === vista.id ? { ...v, ...cambio(v) } : v)));
+    this.categoria.cambiar(vista, cambio);
   }
 
   private texto(valor: unknown): string {

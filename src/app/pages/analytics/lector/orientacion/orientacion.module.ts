@@ -1,6 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
+import { LectorOrientacionPage } from './lector-orientacion.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Orientación', '/app/principal/lector'))] })
+@NgModule({
+  imports: [
+    RouterModule.forChild([
+      { path: '', component: LectorOrientacionPage },
+      {
+        path: 'lotes/:tipo',
+        loadChildren: () => import('../lotes/lotes.module').then((m) => m.LotesPageModule),
+      },
+    ]),
+  ],
+})
 export class OrientacionPageModule {}

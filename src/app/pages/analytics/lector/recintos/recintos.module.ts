@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
+import { RecintosPage } from './recintos.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Recintos', '/app/principal/lector'))] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: RecintosPage }])] })
 export class RecintosPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
+import { LectorPage } from './lector.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Lector', '/app/principal'))] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: LectorPage }])] })
 export class ResumenPageModule {}
