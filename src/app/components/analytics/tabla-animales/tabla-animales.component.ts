@@ -26,7 +26,11 @@ import { ALTO_FILA, altoTablaVirtual } from '../tabla-virtual';
         </thead>
         <tbody>
           <tr *cdkVirtualFor="let a of animales()" class="fila">
-            <td><button type="button" class="mas" disabled>+</button></td>
+            <td>
+              @if (conMas()) {
+                <button type="button" class="mas" disabled>+</button>
+              }
+            </td>
             <td>{{ a.nCrotal ?? '-' }}</td>
             <td>{{ a.fechaNacimiento }}</td>
             <td>{{ a.genero }}</td>
@@ -54,6 +58,8 @@ import { ALTO_FILA, altoTablaVirtual } from '../tabla-virtual';
 })
 export class TablaAnimalesComponent {
   readonly animales = input.required<readonly AnimalListado[]>();
+  /** The reader's lots page leaves the first cell blank. */
+  readonly conMas = input(true);
   readonly exportar = output<void>();
 
   protected readonly altoFila = ALTO_FILA;

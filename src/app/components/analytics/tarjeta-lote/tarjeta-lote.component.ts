@@ -37,7 +37,11 @@ import { TablaAnimalesComponent } from '../tabla-animales/tabla-animales.compone
           </div>
           <ng-content />
           @if (v.listadoAbierto) {
-            <app-tabla-animales [animales]="v.animales" (exportar)="exportar.emit()" />
+            <app-tabla-animales
+              [animales]="v.animales"
+              [conMas]="conEntradas()"
+              (exportar)="exportar.emit()"
+            />
           }
           <ng-content select="[filas-lote]" />
         </ion-card-content>
@@ -72,7 +76,7 @@ export class TarjetaLoteComponent {
   readonly vista = input.required<LoteVista>();
   /** The head count of the lot opened last (the page's). */
   readonly nAnimales = input(0);
-  /** The reader's lots page enters no animals. */
+  /** The reader's lots page enters no animals (and its animal rows have no "+"). */
   readonly conEntradas = input(true);
   /** The reader's lots page moves no animals. */
   readonly conTransferencia = input(true);
