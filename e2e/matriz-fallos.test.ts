@@ -342,18 +342,27 @@ const ORIENTACION_PORCINA = '/app/analytics/orientacion-prod/3/8';
 /** Its "Sementales" hold an untagged lot (first) and a tagged one (second). */
 const LOTES_SEMENTALES = `${ORIENTACION_PORCINA}/lotes/Sementales`;
 
-const paginaOrientacion = (page: Page) => page.locator('app-orientacion-prod');
-const datosOrientacion = (page: Page) => paginaOrientacion(page).locator('.mitades');
+/** An orientation screen: the analytics page, or the reader's copy of it. */
+interface PantallaOrientacion {
+  ruta: string;
+  pagina: string;
+}
+const ORIENTACION_BI: PantallaOrientacion = { ruta: ORIENTACION_PORCINA, pagina: 'app-orientacion-prod' };
+const ORIENTACION_LECTOR: PantallaOrientacion = {
+  ruta: '/app/principal/lector/orientacion/3/8',
+  pagina: 'app-orientacion',
+};
+
+const paginaOrientacion = (page: Page, en = ORIENTACION_BI) => page.locator(en.pagina);
+const datosOrientacion = (page: Page, en = ORIENTACION_BI) => paginaOrientacion(page, en).locator('.mitades');
 const filasParcelas = (page: Page) => paginaOrientacion(page).locator('app-tabla-ubicaciones tbody tr');
 const paginaLotes = (page: Page) => page.locator('app-lotes');
 const tarjetasLote = (page: Page) => paginaLotes(page).locator('app-tarjeta-lote');
 const cabecerasLotes = (page: Page) => tarjetasLote(page).locator('.cabecera');
 
-async function abrirOrientacion(page: Page, conParcelas = false): Promise<void> {
-  await abrir(page, ORIENTACION_PORCINA, (p) =>
-    paginaOrientacion(p).getByRole('button', { name: 'Mostrar' }),
-  );
-  await expect(datosOrientacion(page)).toContainText(/totales:\s*[1-9]/);
+async function abrirOrientacion(page: Page, conParcelas = false, en = ORIENTACION_BI): Promise<void> {
+  await abrir(page, en.ruta, (p) => paginaOrientacion(p, en).getByRole('button', { name: 'Mostrar' }));
+  await expect(datosOrientacion(page, en)).toContainText(/totales:\s*[1-9]/);
   if (conParcelas) {
     await paginaOrientacion(page).getByRole('button', { name: 'Mostrar' }).click();
     await expect(filasParcelas(page).first()).toBeVisible();
@@ -361,27 +370,30 @@ async function abrirOrientacion(page: Page, conParcelas = false): Promise<void> 
 }
 
 /** Into a category's lots and back: the orientation page loads again. */
-async function volverAOrientacion(page: Page): Promise<void> {
-  await paginaOrientacion(page)
+async function volverAOrientacion(page: Page, en = ORIENTACION_BI): Promise<void> {
+  await paginaOrientacion(page, en)
     .locator('app-tarjetas-imagen ion-card')
     .filter({ hasText: 'Sementales' })
     .first()
     .click();
   await paginaLotes(page).locator('ion-back-button').click();
-  await expect(page).toHaveURL(new RegExp(`${ORIENTACION_PORCINA}$`));
+  await expect(page).toHaveURL(new RegExp(`${en.ruta}$`));
 }
 
-const textoDatos = (page: Page) => datosOrientacion(page).innerText();
+const textoDatos = (page: Page, en = ORIENTACION_BI) => datosOrientacion(page, en).innerText();
 const cuentasACero = async (page: Page) =>
   expect(datosOrientacion(page).locator('td')).toHaveText(['0', '0', '0', '0', '0', '0', '0']);
 
-const abrirLotes = (page: Page) => abrir(page, LOTES_SEMENTALES, (p) => cabecerasLotes(p).nth(1));
+const abrirLotesEn = (ruta: string) => (page: Page) => abrir(page, ruta, (p) => cabecerasLotes(p).nth(1));
+const abrirLotes = abrirLotesEn(LOTES_SEMENTALES);
 const textosLotes = (page: Page) => cabecerasLotes(page).allInnerTexts();
 const lotesVacios = async (page: Page) => expect(tarjetasLote(page)).toHaveCount(0);
 const sinFormularios = async (page: Page) => expect(paginaLotes(page).locator('form.entrada')).toHaveCount(0);
 
-async function conNuevoLote(page: Page): Promise<void> {
-  await abrirLotes(page);
+const conNuevoLote = (page: Page) => conNuevoLoteEn(page, LOTES_SEMENTALES);
+
+async function conNuevoLoteEn(page: Page, ruta: string): Promise<void> {
+  await abrirLotesEn(ruta)(page);
   await paginaLotes(page).getByRole('button', { name: 'Nuevo Lote' }).click();
   await paginaLotes(page).getByRole('textbox', { name: 'Detalles' }).fill('Nuevo');
 }
@@ -706,6 +718,124 @@ const listaDeTransferencia = (operacion: string, select: string): Fila => ({
     guion: async (page) => expect(await opcionesDe(page, select)).toContain('<img src="x" onerror='),
   },
 });
+
+// --- the cost analysis, and the reader pages (analytics operations on control-edition screens) ---
+
+const ANALISIS = '/app/analytics/analisis';
+const paginaAnalisis = (page: Page) => page.locator('app-analisis');
+const casillasAnalisis = (page: Page) => paginaAnalisis(page).locator('ion-checkbox');
+const filasAnalisis = (page: Page) => paginaAnalisis(page).locator('tr.fila-historico');
+/** The first lot of farm 1's first orientation. */
+const PRIMER_LOTE = 3001;
+
+const abrirAnalisis = (page: Page) => abrir(page, ANALISIS, (p) => casillasAnalisis(p).nth(2));
+
+/** Leaves the analysis for another tab and comes back: an entry. */
+async function reentrarAnalisis(page: Page): Promise<void> {
+  await pestana(page, 'notificaciones').click();
+  await expect(page).toHaveURL(/\/app\/notificaciones$/);
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`${ANALISIS}$`));
+}
+
+/** Ticks the first orientation's first five lots and fetches the last seven days once. */
+async function conCostes(page: Page): Promise<void> {
+  await abrirAnalisis(page);
+  await casillasAnalisis(page).first().click();
+  await paginaAnalisis(page).locator('.arbol ul ion-checkbox').first().click();
+  for (let n = 0; n < 5; n++) await paginaAnalisis(page).locator('ion-checkbox.lote').nth(n).click();
+  await actualizarAnalisis(page);
+  await expect(filasAnalisis(page).first()).toBeVisible();
+}
+
+const actualizarAnalisis = (page: Page) =>
+  paginaAnalisis(page).locator('.movil ion-button.actualizar').click();
+const sinFilasAnalisis = async (page: Page) => expect(filasAnalisis(page)).toHaveCount(0);
+
+const inicioLector = (page: Page) => page.locator('app-resumen');
+const cabecerasLector = (page: Page) =>
+  inicioLector(page).locator('app-tarjeta-explotacion .cabecera').allTextContents();
+const LOTES_LECTOR = `${ORIENTACION_LECTOR.ruta}/lotes/Sementales`;
+
+async function reentrarLector(page: Page): Promise<void> {
+  await pestana(page, 'notificaciones').click();
+  await expect(page).toHaveURL(/\/app\/notificaciones$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/app\/principal\/lector$/);
+}
+
+const FILAS_ANALISIS_Y_LECTOR: Record<string, Fila> = {
+  'análisis: el árbol al entrar': filaBi(
+    'toAnalisis',
+    abrirAnalisis,
+    reentrarAnalisis,
+    (texto) =>
+      datosBi([
+        {
+          id: 1,
+          codigo: texto,
+          orientaciones: [{ id: 2, nombre: texto, lotes: [{ id: 3, nombre: texto }] }],
+        },
+      ])(texto),
+    {
+      pantalla: (page) => casillasAnalisis(page).allInnerTexts(),
+      otraPantalla: {
+        sinCarga: async (page) => expect(casillasAnalisis(page)).toHaveCount(0),
+        cargaNula: async (page) => expect(casillasAnalisis(page)).toHaveCount(0),
+        guion: muestraTexto((p) => casillasAnalisis(p).first()),
+      },
+    },
+  ),
+  'análisis: los costes de los lotes marcados': filaBi(
+    'analisis/:desde/:hasta',
+    conCostes,
+    actualizarAnalisis,
+    (texto) =>
+      datosBi([{ lote: PRIMER_LOTE, nombre: texto, tipo: texto, costo_total: texto, Nanimales: texto }])(
+        texto,
+      ),
+    {
+      pantalla: (page) => filasAnalisis(page).allInnerTexts(),
+      otraPantalla: {
+        sinCarga: sinFilasAnalisis,
+        cargaNula: sinFilasAnalisis,
+        guion: muestraTexto((p) => filasAnalisis(p).first()),
+      },
+    },
+  ),
+  'lector: las explotaciones al entrar': filaBi(
+    'explotaciones',
+    (page) =>
+      abrir(page, '/app/principal/lector', (p) => inicioLector(p).locator('app-tarjeta-explotacion').nth(2)),
+    reentrarLector,
+    (texto) => datosBi([{ id: 1, nombre: texto, codigo: texto, naves: [{ id: 201, nombre: texto }] }])(texto),
+    {
+      pantalla: cabecerasLector,
+      otraPantalla: {
+        sinCarga: async (page) =>
+          expect(inicioLector(page).locator('app-tarjeta-explotacion')).toHaveCount(0),
+        cargaNula: async (page) =>
+          expect(inicioLector(page).locator('app-tarjeta-explotacion')).toHaveCount(0),
+        guion: muestraTexto((p) => inicioLector(p).locator('app-tarjeta-explotacion').first()),
+      },
+    },
+  ),
+  'lector: leer la orientación al volver a ella': {
+    ...FILAS_LOTES['leer la orientación al volver a ella'],
+    preparar: (page) => abrirOrientacion(page, false, ORIENTACION_LECTOR),
+    disparar: (page) => volverAOrientacion(page, ORIENTACION_LECTOR),
+    pantalla: (page) => textoDatos(page, ORIENTACION_LECTOR),
+    otraPantalla: { guion: muestraTexto((p) => datosOrientacion(p, ORIENTACION_LECTOR)) },
+  },
+  'lector: recargar los lotes tras un alta': {
+    ...FILAS_LOTES['recargar los lotes tras un alta'],
+    preparar: (page) => conNuevoLoteEn(page, LOTES_LECTOR),
+  },
+  'lector: crear un lote': {
+    ...FILAS_LOTES['crear un lote'],
+    preparar: (page) => conNuevoLoteEn(page, LOTES_LECTOR),
+  },
+};
 
 const FILAS_LECTURAS: Record<string, Fila> = {
   'añadir un gasto a un lote': {
@@ -1284,6 +1414,7 @@ const FILAS: Record<string, Fila> = {
   ),
   ...FILAS_LOTES,
   ...FILAS_LECTURAS,
+  ...FILAS_ANALISIS_Y_LECTOR,
 };
 
 /** How the back end answers one cell of a row, once. */
