@@ -30,7 +30,7 @@ async function abrir(page: Page, backend: ServidorDemo): Promise<void> {
   await expect.poll(() => backend.peticiones('toAnalisis').length).toBe(1);
 }
 
-const casilla = (page: Page, texto: string) => page.locator('ion-checkbox').filter({ hasText: texto });
+const casilla = (page: Page, texto: string) => page.locator('app-casilla-arbol').filter({ hasText: texto });
 
 /** Ticks the lot, opening its farm and orientation. */
 async function marcar(page: Page, backend: ServidorDemo, loteId: number): Promise<void> {
@@ -41,16 +41,15 @@ async function marcar(page: Page, backend: ServidorDemo, loteId: number): Promis
     .locator('li')
     .filter({ has: casilla(page, granja.codigo) })
     .first();
-  if (!(await deGranja.locator('ion-checkbox').first().isChecked()))
-    await casilla(page, granja.codigo).click();
+  if (!(await deGranja.locator('input').first().isChecked())) await casilla(page, granja.codigo).click();
   const deOrientacion = deGranja
     .locator('li')
-    .filter({ has: page.locator('ion-checkbox', { hasText: `Orientación: ${orientacion.nombre}` }) })
+    .filter({ has: casilla(page, `Orientación: ${orientacion.nombre}`) })
     .first();
-  if (!(await deOrientacion.locator('ion-checkbox').first().isChecked()))
-    await deOrientacion.locator('ion-checkbox').first().click();
+  if (!(await deOrientacion.locator('input').first().isChecked()))
+    await deOrientacion.locator('app-casilla-arbol').first().click();
   await deOrientacion
-    .locator('ion-checkbox.lote')
+    .locator('app-casilla-arbol.lote')
     .filter({ hasText: `Lote: ${lote.nombre} ${lote.detalles}` })
     .first()
     .click();

@@ -723,7 +723,7 @@ const listaDeTransferencia = (operacion: string, select: string): Fila => ({
 
 const ANALISIS = '/app/analytics/analisis';
 const paginaAnalisis = (page: Page) => page.locator('app-analisis');
-const casillasAnalisis = (page: Page) => paginaAnalisis(page).locator('ion-checkbox');
+const casillasAnalisis = (page: Page) => paginaAnalisis(page).locator('app-casilla-arbol');
 const filasAnalisis = (page: Page) => paginaAnalisis(page).locator('tr.fila-historico');
 /** The first lot of farm 1's first orientation. */
 const PRIMER_LOTE = 3001;
@@ -742,8 +742,8 @@ async function reentrarAnalisis(page: Page): Promise<void> {
 async function conCostes(page: Page): Promise<void> {
   await abrirAnalisis(page);
   await casillasAnalisis(page).first().click();
-  await paginaAnalisis(page).locator('.arbol ul ion-checkbox').first().click();
-  for (let n = 0; n < 5; n++) await paginaAnalisis(page).locator('ion-checkbox.lote').nth(n).click();
+  await paginaAnalisis(page).locator('.arbol ul app-casilla-arbol').first().click();
+  for (let n = 0; n < 5; n++) await paginaAnalisis(page).locator('app-casilla-arbol.lote').nth(n).click();
   await actualizarAnalisis(page);
   await expect(filasAnalisis(page).first()).toBeVisible();
 }

@@ -12,10 +12,15 @@ export const FILAS_POR_TANDA = 40;
  * screen (in the current sort order) and grows as it is scrolled or asked to show a row.
  */
 export class FuenteHistorico<T> extends MatTableDataSource<T> {
-  private limite = FILAS_POR_TANDA;
+  private limite: number;
 
-  constructor(filas: T[], valores: ValoresOrden<T> = new Map()) {
+  constructor(
+    filas: T[],
+    valores: ValoresOrden<T> = new Map(),
+    private readonly tanda = FILAS_POR_TANDA,
+  ) {
     super(filas);
+    this.limite = tanda;
     const porDefecto = this.sortData;
     this.sortData = (datos: T[], orden: MatSort): T[] => {
       const valor = valores.get(orden.active);
@@ -34,7 +39,7 @@ export class FuenteHistorico<T> extends MatTableDataSource<T> {
   /** Puts rows on screen up to and including position `indice` of the shown order. */
   mostrarHasta(indice: number): void {
     if (indice < this.limite) return;
-    this.limite = (Math.floor(indice / FILAS_POR_TANDA) + 1) * FILAS_POR_TANDA;
+    this.limite = (Math.floor(indice / this.tanda) + 1) * this.tanda;
     this._updateChangeSubscription();
   }
 

@@ -17,7 +17,7 @@ import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline } from 'ionicons/icons';
 import { ColumnaHistorico } from './columna-historico';
-import { FuenteHistorico } from './fuente-historico';
+import { FILAS_POR_TANDA, FuenteHistorico } from './fuente-historico';
 
 /** A row to bring into view; a new object each time, so asking again for the same row scrolls again. */
 export interface PeticionDesplazar<T> {
@@ -43,6 +43,8 @@ export class TablaHistoricoComponent<T extends object> {
   readonly columnas = input.required<readonly ColumnaHistorico<T>[]>();
   readonly seleccionada = input<T | null>(null);
   readonly desplazarA = input<PeticionDesplazar<T> | null>(null);
+  /** Rows put on screen at first and at each step of the scroll; fewer make a new order show sooner. */
+  readonly filasPorTanda = input(FILAS_POR_TANDA);
   /** A click on a row. */
   readonly seleccionar = output<T>();
 
@@ -50,7 +52,9 @@ export class TablaHistoricoComponent<T extends object> {
   private readonly valoresOrden = computed(
     () => new Map(this.columnas().flatMap((c) => (c.orden ? [[c.clave, c.orden] as const] : []))),
   );
-  protected readonly fuente = computed(() => new FuenteHistorico<T>([...this.filas()], this.valoresOrden()));
+  protected readonly fuente = computed(
+    () => new FuenteHistorico<T>([...this.filas()], this.valoresOrden(), this.filasPorTanda()),
+  );
   private observador: IntersectionObserver | null = null;
 
   constructor() {

@@ -1,11 +1,9 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
-  CheckboxCustomEvent,
   IonBackButton,
   IonButtons,
   IonCard,
   IonCardContent,
-  IonCheckbox,
   IonContent,
   IonHeader,
   IonLabel,
@@ -15,6 +13,7 @@ import {
   NavController,
   ViewWillEnter,
 } from '@ionic/angular';
+import { CasillaArbolComponent } from '../../../components/analytics/casilla-arbol/casilla-arbol.component';
 import { BarraFechasComponent } from '../../../components/historico/barra-fechas.component';
 import { RangoFechas } from '../../../components/historico/fechas-rango';
 import { TablaHistoricoComponent } from '../../../components/historico/tabla-historico.component';
@@ -36,6 +35,7 @@ import { columnasAnalisis } from './columnas-analisis';
 
 /** The per-lot cost analysis: a tree of lots to tick, a date window and the table of their costs. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-analisis',
   imports: [
     IonHeader,
@@ -46,9 +46,9 @@ import { columnasAnalisis } from './columnas-analisis';
     IonProgressBar,
     IonContent,
     IonLabel,
-    IonCheckbox,
     IonCard,
     IonCardContent,
+    CasillaArbolComponent,
     BarraFechasComponent,
     TablaHistoricoComponent,
   ],
@@ -94,12 +94,12 @@ export class AnalisisPage implements ViewWillEnter {
     this.Lotes.set(lotes);
   }
 
-  protected abrirExp(nodo: NodoExplotacion, evento: CheckboxCustomEvent): void {
-    nodo.select.set(evento.detail.checked);
+  protected abrirExp(nodo: NodoExplotacion, abierta: boolean): void {
+    nodo.select.set(abierta);
   }
 
-  protected abrirOr(nodo: NodoOrientacion, evento: CheckboxCustomEvent): void {
-    nodo.select.set(evento.detail.checked);
+  protected abrirOr(nodo: NodoOrientacion, abierta: boolean): void {
+    nodo.select.set(abierta);
   }
 
   /** Ticking changes the next fetch only. */
