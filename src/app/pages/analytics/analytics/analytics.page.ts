@@ -11,10 +11,8 @@ import {
   NavController,
   ViewWillEnter,
 } from '@ionic/angular';
-import {
-  RutasExplotacion,
-  TarjetaExplotacionComponent,
-} from '../../../components/analytics/tarjeta-explotacion/tarjeta-explotacion.component';
+import { ListaExplotacionesComponent } from '../../../components/analytics/lista-explotaciones/lista-explotaciones.component';
+import { RutasExplotacion } from '../../../components/analytics/tarjeta-explotacion/tarjeta-explotacion.component';
 import { TarjetaGrupoComponent } from '../../../components/analytics/tarjeta-grupo/tarjeta-grupo.component';
 import { registroExplotaciones } from '../../../services/analytics/registro-explotaciones';
 import { BiService } from '../../../services/bi.service';
@@ -37,7 +35,7 @@ const RUTAS: RutasExplotacion = {
     IonContent,
     IonButton,
     TarjetaGrupoComponent,
-    TarjetaExplotacionComponent,
+    ListaExplotacionesComponent,
   ],
   templateUrl: './analytics.page.html',
   styleUrl: './analytics.page.scss',

@@ -13,10 +13,8 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
-import {
-  RutasExplotacion,
-  TarjetaExplotacionComponent,
-} from '../../../../components/analytics/tarjeta-explotacion/tarjeta-explotacion.component';
+import { ListaExplotacionesComponent } from '../../../../components/analytics/lista-explotaciones/lista-explotaciones.component';
+import { RutasExplotacion } from '../../../../components/analytics/tarjeta-explotacion/tarjeta-explotacion.component';
 import { registroExplotaciones } from '../../../../services/analytics/registro-explotaciones';
 
 const RUTAS: RutasExplotacion = {
@@ -37,7 +35,7 @@ const RUTAS: RutasExplotacion = {
     IonContent,
     IonButton,
     IonIcon,
-    TarjetaExplotacionComponent,
+    ListaExplotacionesComponent,
   ],
   template: `
     <ion-header>
@@ -56,21 +54,7 @@ const RUTAS: RutasExplotacion = {
         <ion-icon slot="start" name="add-circle-outline" aria-hidden="true" />
         Crear nueva Explotacion
       </ion-button>
-      @for (v of registro.explotaciones(); track v.clave) {
-        <app-tarjeta-explotacion
-          [vista]="v"
-          [rutas]="rutas"
-          [conGastos]="false"
-          [borrando]="registro.borrando()"
-          (abrir)="registro.abrirExp(v)"
-          (nuevaUbicacion)="registro.nuevaUbicacion(v)"
-          (mostrarUbicaciones)="registro.mostrarUbicaciones(v)"
-          (borrarUbicacion)="registro.borrarUbicacion(v, $event)"
-          (exportar)="registro.exportar(v)"
-          (nuevaOrientacion)="registro.nuevaOrientacion($event, v)"
-          (nuevaNave)="registro.nuevaNave($event, v)"
-        />
-      }
+      <app-lista-explotaciones [registro]="registro" [rutas]="rutas" [conGastos]="false" />
     </ion-content>
   `,
   styles: `
