@@ -41,6 +41,8 @@ import {
       height: 18px;
       margin: 0;
       flex: none;
+      /* the document asks for dark native controls; this box sits on a light page */
+      color-scheme: light;
       accent-color: var(--ion-color-primary, #3880ff);
       cursor: pointer;
     }
