@@ -64,7 +64,7 @@ function piezasFechaHora(texto: string): { anio: string; mes: string; dia: strin
 }
 
 /** The back-end date-time text read as local time. */
-function leerFechaHoraLocal(texto: string): Date {
+export function leerFechaHoraLocal(texto: string): Date {
   const { anio, mes, dia, hora } = piezasFechaHora(texto);
   const [h = 0, i = 0, s = 0] = hora.split(':').map(Number);
   return new Date(Number(anio), Number(mes) - 1, Number(dia), h, i, s);
