@@ -79,15 +79,19 @@ export class ApiService {
     return r.tipo === 'obsoleta' ? NUNCA : r;
   }
 
-  /** List loader: on success hands the new list to `poner`; otherwise alerts and leaves the list alone. */
+  /**
+   * List loader: on success hands the new list to `poner`; otherwise alerts and leaves the
+   * list alone. `textoFallo` is the alert of a failed request.
+   */
   async cargarLista<T>(
     peticion: Peticion,
     poner: (lista: T[]) => void,
     procesar: (item: T) => T = (item) => item,
+    textoFallo = TEXTO_ERROR_SERVIDOR,
   ): Promise<void> {
     const r = await this.enSesion(peticion);
     if (r.tipo === 'fallo') {
-      void this.ui.alertaInformativa(TEXTO_ERROR_SERVIDOR);
+      void this.ui.alertaInformativa(textoFallo);
     } else if (!esExito(r.respuesta)) {
       void this.ui.alertaInformativa(TEXTO_ERROR_LISTA);
     } else {
