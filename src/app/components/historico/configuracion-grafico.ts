@@ -13,6 +13,8 @@ export interface SerieGrafico {
   relleno: number;
   /** Written after the value in the tooltip ("%"). */
   unidad: string;
+  /** How near, in pixels, the pointer must come to a point (10 by default). */
+  alcance?: number;
 }
 
 /** One y axis of a history chart. */
@@ -37,6 +39,8 @@ export interface OpcionesGrafico {
   alMostrarPunto: (indice: number) => void;
   /** Told of a click anywhere on the chart. */
   alPulsar: () => void;
+  /** With it, the time axis shows at the bottom with these tick texts; without it, it is hidden. */
+  marcaX?: (segundos: number) => string;
 }
 
 export type ConfiguracionGrafico = ChartConfiguration<'scatter', PuntoGrafico[]>;
@@ -61,7 +65,7 @@ function datasetDe(serie: SerieGrafico): ChartDataset<'scatter', PuntoGrafico[]>
     fill: serie.relleno > 0 ? 'start' : false,
     showLine: true,
     pointRadius: 0,
-    pointHitRadius: 10,
+    pointHitRadius: serie.alcance ?? 10,
     borderWidth: 1,
     spanGaps: true,
   };
@@ -80,6 +84,20 @@ function ejeDe(eje: EjeGrafico): ScaleOptions<'linear'> {
   };
 }
 
+function ejeXDe(o: OpcionesGrafico): ScaleOptions<'linear'> {
+  const { min, max } = o.rango;
+  const marca = o.marcaX;
+  if (!marca) return { type: 'linear', display: false, min, max };
+  return {
+    type: 'linear',
+    position: 'bottom',
+    display: true,
+    min,
+    max,
+    ticks: { callback: (v) => marca(Number(v)) },
+  };
+}
+
 /** The shared history chart: scatter points joined in data order over a hidden time axis. */
 export function configuracionGrafico(o: OpcionesGrafico): ConfiguracionGrafico {
   const unidades = new Map(o.series.map((s) => [s.etiqueta, s.unidad]));
@@ -92,7 +110,7 @@ export function configuracionGrafico(o: OpcionesGrafico): ConfiguracionGrafico {
       maintainAspectRatio: false,
       animation: false,
       interaction: { mode: 'nearest' },
-      scales: { x: { type: 'linear', display: false, min: o.rango.min, max: o.rango.max }, ...ejes },
+      scales: { x: ejeXDe(o), ...ejes },
       plugins: {
         legend: { display: false },
         tooltip: {
