@@ -54,3 +54,31 @@ describe('servidor de demostración', () => {
     },
   );
 });
+
+describe('servidor de red de los enchufes', () => {
+  const DOWNLINK = 'lorawan/api/v3/as/applications/enchufes-brisal/webhooks/ttn2norvel/devices/:id/down/push';
+  const empujar = (dispositivo: string) =>
+    fetch(
+      `${servidor.origen}/lorawan/api/v3/as/applications/enchufes-brisal/webhooks/ttn2norvel/devices/${dispositivo}/down/push`,
+      {
+        method: 'POST',
+        headers: { Authorization: 'Bearer clave', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ downlinks: [{ frm_payload: 'gQEB', f_port: 4, priority: 'HIGH' }] }),
+      },
+    );
+
+  it('registra el downlink y responde 200; 500 cuando se guioniza', async () => {
+    servidor.reiniciar();
+    expect((await empujar('enchufe%201')).status).toBe(200);
+    const [registrada] = servidor.peticiones(DOWNLINK);
+    expect(registrada?.segmentos.at(-3)).toBe('enchufe 1');
+    expect(registrada?.cabeceras['authorization']).toBe('Bearer clave');
+    expect(JSON.parse(registrada?.cuerpo ?? '')).toEqual({
+      downlinks: [{ frm_payload: 'gQEB', f_port: 4, priority: 'HIGH' }],
+    });
+
+    servidor.guion(DOWNLINK, { estadoHttp: 500, veces: 1 });
+    expect((await empujar('e2')).status).toBe(500);
+    expect((await fetch(servidor.origen + '/lorawan/x')).status).toBe(405);
+  });
+});

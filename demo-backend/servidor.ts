@@ -10,6 +10,8 @@ import { coincide, comprobarRutas, decodificado, segmentosDe } from './rutas';
 import { Guion, PeticionRegistrada, RespuestaApi } from './tipos';
 
 export const BASE_API = '/api/';
+/** The network server of the smart plugs: its downlinks are recorded and answered 200. */
+export const BASE_LORAWAN = '/lorawan/';
 
 interface GuionActivo extends Guion {
   patron: string;
@@ -73,16 +75,35 @@ export function crearServidor(
     res.end(JSON.stringify(cuerpo));
   };
 
-  const atenderApi = async (req: IncomingMessage, res: ServerResponse, camino: string, crudo: string) => {
-    const segmentos = segmentosDe(camino);
-    if (!segmentos) return responderJson(res, { estado: false, mensaje: 'Ruta no válida: ' + camino });
+  /** Records the request and hands out the script that applies to it, once its wait is over. */
+  const registrarYGuion = async (req: IncomingMessage, segmentos: string[], crudo: string) => {
     const ruta = segmentos.join('/');
     registro.push({ ruta, segmentos, cabeceras: { ...req.headers }, cuerpo: crudo, momento: Date.now() });
     const guion = guiones.find((g) => g.restantes > 0 && coincide(g.patron, segmentos));
+    if (!guion) return undefined;
+    guion.restantes--;
+    if (guion.retrasoMs) await esperar(guion.retrasoMs);
+    if (guion.retener) await new Promise<void>((fin) => retenidas.push(fin));
+    return guion;
+  };
+
+  /** A downlink push: recorded under "lorawan/..." and answered 200, or with the scripted status. */
+  const atenderLorawan = async (req: IncomingMessage, res: ServerResponse, camino: string, crudo: string) => {
+    const segmentos = segmentosDe(camino.slice(1));
+    if (!segmentos) {
+      res.writeHead(400);
+      return void res.end();
+    }
+    const guion = await registrarYGuion(req, segmentos, crudo);
+    res.writeHead(guion?.estadoHttp ?? 200, { 'Content-Type': 'application/json' });
+    res.end('{}');
+  };
+
+  const atenderApi = async (req: IncomingMessage, res: ServerResponse, camino: string, crudo: string) => {
+    const segmentos = segmentosDe(camino);
+    if (!segmentos) return responderJson(res, { estado: false, mensaje: 'Ruta no válida: ' + camino });
+    const guion = await registrarYGuion(req, segmentos, crudo);
     if (guion) {
-      guion.restantes--;
-      if (guion.retrasoMs) await esperar(guion.retrasoMs);
-      if (guion.retener) await new Promise<void>((fin) => retenidas.push(fin));
       if (guion.cortar) {
         // The reply breaks off after it has begun: a browser resends a request whose
         // reused connection closes before any answer, but never one that was being answered.
@@ -149,18 +170,20 @@ export function crearServidor(
       res.writeHead(204);
       return void res.end();
     }
-    if (camino.startsWith(BASE_API)) {
+    const api = camino.startsWith(BASE_API);
+    if (api || camino.startsWith(BASE_LORAWAN)) {
       if (req.method !== 'POST') {
         res.writeHead(405);
         return void res.end();
       }
       const trozos: Buffer[] = [];
       req.on('data', (t: Buffer) => trozos.push(t));
-      req.on(
-        'end',
-        () =>
-          void atenderApi(req, res, camino.slice(BASE_API.length), Buffer.concat(trozos).toString('utf8')),
-      );
+      req.on('end', () => {
+        const crudo = Buffer.concat(trozos).toString('utf8');
+        void (api
+          ? atenderApi(req, res, camino.slice(BASE_API.length), crudo)
+          : atenderLorawan(req, res, camino, crudo));
+      });
       return;
     }
     if (req.method === 'GET' && esAvisoLegal(camino)) return servirAvisoLegal(res);
