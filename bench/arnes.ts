@@ -106,19 +106,23 @@ const formato = (valor: number, unidad: Cifra['unidad']) =>
     ? valor.toFixed(2) + 'x'
     : unidad === 'kB'
       ? valor.toFixed(1) + ' kB'
-      : Math.round(valor) + ' ms';
+      : valor < 10
+        ? valor.toFixed(2) + ' ms'
+        : Math.round(valor) + ' ms';
 
 /** Prints a block of figures, each beside its target. */
-export function informar(titulo: string, cifras: readonly Cifra[]): void {
+export function informar(
+  titulo: string,
+  cifras: readonly Cifra[],
+  condiciones = `CPU ${RALENTIZACION_CPU}x, mejor de ${MUESTRAS} muestras`,
+): void {
   const ancho = Math.max(...cifras.map((c) => c.nombre.length));
   const lineas = cifras.map((c) => {
     const veredicto = c.medido <= c.objetivo ? 'cumple' : 'NO CUMPLE';
     const detalle = c.detalle ? `   (${c.detalle})` : '';
     return `  ${c.nombre.padEnd(ancho)}  ${formato(c.medido, c.unidad).padStart(9)}   objetivo ≤ ${formato(c.objetivo, c.unidad)}   ${veredicto}${detalle}`;
   });
-  console.log(
-    `\n${titulo} (CPU ${RALENTIZACION_CPU}x, mejor de ${MUESTRAS} muestras)\n${lineas.join('\n')}\n`,
-  );
+  console.log(`\n${titulo} (${condiciones})\n${lineas.join('\n')}\n`);
 }
 
 /**

@@ -1,5 +1,4 @@
 import { ClaseEstado, EmisionSensor, LecturaEstacion, LecturaGases, SensorResumen } from './sensores';
-import { leerFechaHoraLocal } from './ui.service';
 
 export const LIMITES_SENSORES = {
   ESTACION_LIMITE_TEMP_DANGER_BAJO: 0,
@@ -55,37 +54,99 @@ export function formatoGases<T extends LecturaGases>(sensor: T): T {
   return sensor;
 }
 
+/** "yyyy-mm-dd hh:ii:ss" (the time, or its seconds, may be missing). */
+const FECHA_HORA = /^(\d+)-(\d+)-(\d+)(?: (\d+):(\d+)(?::(\d+))?)?/;
+
+/** The number written at [desde, hasta) of `texto`, or NaN when a character there is no digit. */
+function cifras(texto: string, desde: number, hasta: number): number {
+  let n = 0;
+  for (let i = desde; i < hasta; i++) {
+    const c = texto.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return NaN;
+    n = n * 10 + c;
+  }
+  return n;
+}
+
+/**
+ * The wall-clock reading of the back end's date-time plus `minutos`, as the epoch milliseconds
+ * of the same reading in UTC. The usual full form is read by position; others through a pattern.
+ */
+function relojDeFecha(f: string, minutos: number): number {
+  const completa =
+    f.length === 19 && f[4] === '-' && f[7] === '-' && f[10] === ' ' && f[13] === ':' && f[16] === ':';
+  if (completa) {
+    const anio = cifras(f, 0, 4);
+    const mes = cifras(f, 5, 7);
+    return Date.UTC(
+      anio,
+      mes - 1,
+      cifras(f, 8, 10),
+      cifras(f, 11, 13),
+      cifras(f, 14, 16) + minutos,
+      cifras(f, 17, 19),
+    );
+  }
+  const p = FECHA_HORA.exec(f);
+  if (!p) return NaN;
+  const n = (k: number) => Number(p[k] ?? 0);
+  return Date.UTC(n(1), n(2) - 1, n(3), n(4), n(5) + minutos, n(6));
+}
+
+/** The wall-clock reading of a local date, as the epoch milliseconds of the same reading in UTC. */
+export const relojLocal = (d: Date): number =>
+  Date.UTC(
+    d.getFullYear(),
+    d.getMonth(),
+    d.getDate(),
+    d.getHours(),
+    d.getMinutes(),
+    d.getSeconds(),
+    d.getMilliseconds(),
+  );
+
 /**
  * Whether a device reporting every `tiempo` minutes is on schedule: its last reading plus
  * the whole minutes of 1.05 × `tiempo` must lie strictly after `ahora`. A period of 0 always is.
+ * Both sides are compared as wall-clock readings, which keeps a whole list cheap to stamp.
  */
 export function cicloEmisionCorrecto(
   fecha: string | undefined | null,
   tiempo: number | undefined | null,
-  ahora: Date = new Date(),
+  ahora: Date | number = new Date(),
 ): boolean {
   const periodo = tiempo == null ? NaN : Number(tiempo);
   if (periodo === 0) return true;
   if (!fecha || !Number.isFinite(periodo)) return false;
   const margen = Math.floor((periodo * 105) / 100);
-  const limite = leerFechaHoraLocal(fecha);
-  limite.setMinutes(limite.getMinutes() + margen);
-  return limite.getTime() > ahora.getTime();
+  const limite = relojDeFecha(fecha, margen);
+  return limite > (typeof ahora === 'number' ? ahora : relojLocal(ahora));
 }
 
-/** Sets `emisionCorrecta` against `ahora` and returns the record. */
-export function sellarEmision<T extends EmisionSensor>(sensor: T, ahora: Date): T {
+/** Sets `emisionCorrecta` against `ahora` (a date, or its `relojLocal`) and returns the record. */
+export function sellarEmision<T extends EmisionSensor>(sensor: T, ahora: Date | number): T {
   sensor.emisionCorrecta = cicloEmisionCorrecto(sensor.fecha, sensor.tiempo, ahora);
   return sensor;
 }
 
-const contiene = (campo: string | undefined, texto: string): boolean =>
-  !!campo && campo.toLowerCase().includes(texto);
-
-/** The items whose name, device or linked entity holds `texto` (already in lower case); all for an empty text. */
-export function filtrarSensores<T extends SensorResumen>(sensores: readonly T[], texto: string): T[] {
-  if (texto === '') return [...sensores];
-  return sensores.filter(
-    (s) => contiene(s.nombre, texto) || contiene(s.dispositivo, texto) || contiene(s.nombreEntidad, texto),
+/** What the text filter looks in, per item: name, device and linked entity in lower case. */
+export const indiceBusqueda = (sensores: readonly SensorResumen[]): string[] =>
+  sensores.map(
+    (s) =>
+      minusculas(s.nombre) + '\u0000' + minusculas(s.dispositivo) + '\u0000' + minusculas(s.nombreEntidad),
   );
+
+const minusculas = (texto: string | undefined): string => (texto ? texto.toLowerCase() : '');
+
+/**
+ * The items whose name, device or linked entity holds `texto` (already in lower case); all
+ * for an empty text. `indice` is `indiceBusqueda(sensores)`, kept by callers that filter often.
+ */
+export function filtrarSensores<T extends SensorResumen>(
+  sensores: readonly T[],
+  texto: string,
+  indice: readonly string[] = indiceBusqueda(sensores),
+): T[] {
+  if (texto === '') return [...sensores];
+  return sensores.filter((_, i) => indice[i]?.includes(texto));
 }

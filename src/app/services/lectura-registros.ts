@@ -24,10 +24,30 @@ export interface FormaRegistro {
   textos?: readonly string[];
 }
 
+interface CamposForma {
+  numeros: ReadonlySet<string>;
+  textos: ReadonlySet<string>;
+}
+
+/** The field names of each shape as sets, made on first use: long lists are read field by field. */
+const camposDe = new WeakMap<FormaRegistro, CamposForma>();
+
+function campos(forma: FormaRegistro): CamposForma {
+  let c = camposDe.get(forma);
+  if (!c) {
+    c = { numeros: new Set(forma.numeros), textos: new Set(forma.textos) };
+    camposDe.set(forma, c);
+  }
+  return c;
+}
+
 function normalizar(origen: Registro, forma: FormaRegistro): Registro {
+  const { numeros, textos } = campos(forma);
   const copia: Registro = { ...origen };
-  for (const campo of forma.numeros ?? []) if (campo in copia) copia[campo] = numeroOpcional(copia[campo]);
-  for (const campo of forma.textos ?? []) if (campo in copia) copia[campo] = textoOpcional(copia[campo]);
+  for (const campo in copia) {
+    if (numeros.has(campo)) copia[campo] = numeroOpcional(copia[campo]);
+    if (textos.has(campo)) copia[campo] = textoOpcional(copia[campo]);
+  }
   return copia;
 }
 

@@ -74,6 +74,8 @@ describe('clasificadores de sensores', () => {
     ['periodo 60 con la lectura de hace 62:59', haceMinutos(62, 59), 60, true],
     ['periodo 60 con la lectura de hace 63:00', haceMinutos(63), 60, false],
     ['periodo 10 sin fecha', '', 10, false],
+    ['periodo 10 con la lectura de hace 5 min escrita sin segundos', haceMinutos(5).slice(0, 16), 10, true],
+    ['periodo 10 con una fecha ilegible', 'ayer', 10, false],
     ['sin periodo', haceMinutos(1), undefined, false],
   ])('ciclo de emisión: %s es %s', (_caso, fecha, tiempo, esperado) => {
     expect(cicloEmisionCorrecto(fecha, tiempo, ahora)).toBe(esperado);

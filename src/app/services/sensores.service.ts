@@ -9,13 +9,15 @@ import {
   LIMITES_SENSORES,
   cicloEmisionCorrecto,
   filtrarSensores,
+  indiceBusqueda,
   formatoEstacion,
   formatoGases,
   sellarEmision,
 } from './clases-sensores';
 import { cuerpoDownlink, direccionDownlink } from './downlink-enchufe';
-import { FORMA_LECTURA_SENSOR, FORMA_SENSOR, FORMA_SENSOR_RESUMEN } from './formas-sensores';
-import { leerEntidad, leerEntidades, leerFilas } from './lectura-registros';
+import { FORMA_LECTURA_SENSOR, FORMA_SENSOR } from './formas-sensores';
+import { leerEntidad, leerFilas } from './lectura-registros';
+import { leerListaSensores } from './lista-sensores';
 import { RespuestaApi, RespuestaObjeto, TEXTO_ERROR_SERVIDOR, esExito } from './respuesta-api';
 import { Ruta } from './ruta';
 import {
@@ -93,6 +95,8 @@ export class SensoresService {
   /** Stepped by every list request of either kind: only the latest one's reply goes in. */
   private peticionLista = 0;
   private readonly vistas = new Map<ListaSensores, Signal<SensorResumen[]>>();
+  /** `indiceBusqueda` of `sensores`, built once per list. */
+  private indice: string[] = [];
 
   constructor() {
     this.api.alCambiarSesion(() => this.vaciar());
@@ -147,7 +151,7 @@ export class SensoresService {
   /** Refills `mostrar`; a given text (the empty one too) is kept for later reloads. */
   filtrar(texto?: string): void {
     if (texto !== undefined) this.textoFiltrar = texto;
-    this.mostrar.set(filtrarSensores(this.sensores(), this.textoFiltrar));
+    this.mostrar.set(filtrarSensores(this.sensores(), this.textoFiltrar, this.indice));
   }
 
   editar(sensorEdicion: SensorEdicion): Promise<RespuestaObjeto<Sensor> | false> {
@@ -332,9 +336,9 @@ export class SensoresService {
     };
     await this.api.cargarLista<unknown>({ ruta: 'sensores', cuerpo }, (items) => {
       if (peticion !== this.peticionLista) return;
-      const ahora = new Date();
-      const leidos = leerEntidades<SensorResumen>(items, FORMA_SENSOR_RESUMEN);
-      this.sensores.set(leidos.map((s) => sellarEmision(s, ahora)));
+      const sensores = leerListaSensores(items, new Date());
+      this.indice = indiceBusqueda(sensores);
+      this.sensores.set(sensores);
       this.listaEnSensores.set(lista);
       this.filtrar();
     });
@@ -389,6 +393,7 @@ export class SensoresService {
   private vaciar(): void {
     this.peticionLista++;
     this.sensores.set([]);
+    this.indice = [];
     this.mostrar.set([]);
     this.listaEnSensores.set(null);
   }

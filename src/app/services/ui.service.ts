@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { esMovil } from './anchos';
+import { leerFechaHoraLocal, piezasFechaHora } from './fecha-hora';
 import { SuperposicionesService } from './superposiciones.service';
 
 /** Named chart colours; `principal` is used by name only, never handed out in turn. */
@@ -54,20 +55,6 @@ const SEGUNDOS_HORA = 3_600;
 
 function dosCifras(n: number): string {
   return String(n).padStart(2, '0');
-}
-
-/** Pieces of a back-end "yyyy-mm-dd hh:ii:ss" text, as written. */
-function piezasFechaHora(texto: string): { anio: string; mes: string; dia: string; hora: string } {
-  const [fecha = '', hora = ''] = texto.split(' ');
-  const [anio = '', mes = '', dia = ''] = fecha.split('-');
-  return { anio, mes, dia, hora };
-}
-
-/** The back-end date-time text read as local time. */
-export function leerFechaHoraLocal(texto: string): Date {
-  const { anio, mes, dia, hora } = piezasFechaHora(texto);
-  const [h = 0, i = 0, s = 0] = hora.split(':').map(Number);
-  return new Date(Number(anio), Number(mes) - 1, Number(dia), h, i, s);
 }
 
 function desdeSegundos(segundos: number): Date {
