@@ -39,6 +39,10 @@ import { iconoComunicacion } from './iconos-comunicacion';
     .cardSensorInfoBad ion-card-title {
       color: #fff;
     }
+    .cardSensorInfoBad ion-progress-bar {
+      --background: rgba(255, 255, 255, 0.4);
+      --progress-background: #fff;
+    }
     .senal {
       display: flex;
       justify-content: space-around;
