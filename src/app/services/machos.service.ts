@@ -1,9 +1,10 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { ApiService, Resultado } from './api.service';
+import { Injectable } from '@angular/core';
+import { Resultado } from './api.service';
 import { FORMA_LECTURA_INSTALACION, FORMA_MACHO } from './formas-instalaciones';
 import { HistoricoMontas, Macho } from './instalaciones';
-import { leerEntidad, leerEntidades, leerFilas, numeroOpcional } from './lectura-registros';
-import { escribirEnResumen, rutaHistorico } from './resumenes';
+import { leerEntidad, leerFilas, numeroOpcional } from './lectura-registros';
+import { ResumenEntidades } from './resumen-entidades';
+import { rutaHistorico } from './resumenes';
 import { listaDe, objetoDe } from './respuesta-api';
 
 /** The ram summary's alert of a failed request is shorter than the others'. */
@@ -11,33 +12,10 @@ const TEXTO_FALLO_MACHOS = 'Error del servidor';
 
 /** The rams: their summary and its sort key, and one ram's details and mounts. */
 @Injectable({ providedIn: 'root' })
-export class MachosService {
-  private readonly api = inject(ApiService);
-
-  orden = 'nombre';
-  readonly entidades = signal<Macho[]>([]);
-
-  constructor() {
-    this.api.alCambiarSesion(() => this.entidades.set([]));
-  }
-
-  getOrden(): string {
-    return this.orden;
-  }
-
-  setOrden(orden: string): Promise<void> {
-    this.orden = orden;
-    return this.obtenerResumen();
-  }
-
-  obtenerResumen(): Promise<void> {
-    return this.api.cargarLista<unknown>(
-      { ruta: 'machos', cuerpo: { orden: this.orden } },
-      (lista) => this.entidades.set(leerEntidades<Macho>(lista, FORMA_MACHO)),
-      undefined,
-      TEXTO_FALLO_MACHOS,
-    );
-  }
+export class MachosService extends ResumenEntidades<Macho> {
+  protected readonly ruta = 'machos';
+  protected readonly forma = FORMA_MACHO;
+  protected override readonly textoFallo = TEXTO_FALLO_MACHOS;
 
   /** The request itself, its outcome left to the caller. */
   obtenerActividadReciente(): Promise<Resultado> {
@@ -65,8 +43,8 @@ export class MachosService {
   }
 
   /** Also copies the ear tag. */
-  actualizarResumen(entidad: Pick<Macho, 'id' | 'nombre' | 'notificaciones' | 'crotal'>): void {
-    escribirEnResumen(this.entidades, entidad);
+  override actualizarResumen(entidad: Pick<Macho, 'id' | 'nombre' | 'notificaciones' | 'crotal'>): void {
+    super.actualizarResumen(entidad);
     const id = Number(entidad.id);
     if (!this.entidades().some((m) => Number(m.id) === id)) return;
     this.entidades.update((lista) =>

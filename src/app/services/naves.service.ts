@@ -1,6 +1,5 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { ajustes } from '../environment/environment';
-import { ApiService } from './api.service';
 import {
   LimitesBandas,
   claseBandas,
@@ -11,18 +10,16 @@ import {
 } from './clases-instalaciones';
 import { FORMA_CELDA, FORMA_LECTURA_INSTALACION, FORMA_NAVE } from './formas-instalaciones';
 import { CeldaNave, FilaMinMaxMed, LecturaNave, MagnitudNave, Nave, SerieNave } from './instalaciones';
-import { leerEntidad, leerEntidades, leerFilas } from './lectura-registros';
-import { Entidad } from './recipientes';
-import { escribirEnResumen, rutaHistorico } from './resumenes';
+import { leerEntidad, leerFilas } from './lectura-registros';
+import { ResumenEntidades } from './resumen-entidades';
+import { rutaHistorico } from './resumenes';
 import { listaDe, objetoDe } from './respuesta-api';
 
 type Valor = number | undefined | null;
 
 /** The barns: their summary and its sort key, one barn's details, cells and histories, and the barn classes. */
 @Injectable({ providedIn: 'root' })
-export class NavesService {
-  private readonly api = inject(ApiService);
-
+export class NavesService extends ResumenEntidades<Nave> {
   readonly LIMITE_TEMP_DANGER_BAJO = 0;
   readonly LIMITE_TEMP_WARNING_BAJO = 15;
   readonly LIMITE_TEMP_WARNING_ALTO = 35;
@@ -55,27 +52,8 @@ export class NavesService {
     DANGER_ALTO: this.LIMITE_ET_DANGER_ALTO,
   };
 
-  orden = 'nombre';
-  readonly entidades = signal<Nave[]>([]);
-
-  constructor() {
-    this.api.alCambiarSesion(() => this.entidades.set([]));
-  }
-
-  getOrden(): string {
-    return this.orden;
-  }
-
-  setOrden(orden: string): Promise<void> {
-    this.orden = orden;
-    return this.obtenerResumen();
-  }
-
-  obtenerResumen(): Promise<void> {
-    return this.api.cargarLista<unknown>({ ruta: 'naves', cuerpo: { orden: this.orden } }, (lista) =>
-      this.entidades.set(leerEntidades<Nave>(lista, FORMA_NAVE).map((n) => this.clasificar(n))),
-    );
-  }
+  protected readonly ruta = 'naves';
+  protected readonly forma = FORMA_NAVE;
 
   obtenerDetalles(id: number): Promise<{ entidad: Nave | undefined; celdas: CeldaNave[] } | false> {
     return this.api.obtenerSilencioso({ ruta: ['naves', id] }, (r) => ({
@@ -154,17 +132,13 @@ export class NavesService {
     return enBandaDanger(v, this.etermico);
   }
 
-  actualizarResumen(entidad: Entidad): void {
-    escribirEnResumen(this.entidades, entidad);
-  }
-
   private lecturas(ruta: (string | number)[]): Promise<LecturaNave[] | false> {
     return this.api.obtenerSilencioso({ ruta }, (r) =>
       leerFilas<LecturaNave>(r.mensaje, FORMA_LECTURA_INSTALACION),
     );
   }
 
-  private clasificar(nave: Nave): Nave {
+  protected override procesar(nave: Nave): Nave {
     nave.tempClass = this.classTemperatura(nave.temperatura);
     nave.humClass = this.classHumedad(nave.humedad);
     nave.etermicoClass = this.classEtermico(nave.etermico);

@@ -1,39 +1,17 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { ApiService } from './api.service';
+import { Injectable } from '@angular/core';
 import { claseNevera } from './clases-instalaciones';
 import { FORMA_LECTURA_INSTALACION, FORMA_NEVERA } from './formas-instalaciones';
 import { LecturaNevera, Nevera } from './instalaciones';
-import { leerEntidad, leerEntidades, leerFilas } from './lectura-registros';
-import { Entidad } from './recipientes';
-import { escribirEnResumen, rutaHistorico } from './resumenes';
+import { leerEntidad, leerFilas } from './lectura-registros';
+import { ResumenEntidades } from './resumen-entidades';
+import { rutaHistorico } from './resumenes';
 
 /** The fridges: their summary and its sort key, one fridge's details and history, and the temperature class. */
 @Injectable({ providedIn: 'root' })
-export class NeverasService {
-  private readonly api = inject(ApiService);
-
+export class NeverasService extends ResumenEntidades<Nevera> {
   readonly LIMITE_TEMP_WARNING = 1;
-  orden = 'nombre';
-  readonly entidades = signal<Nevera[]>([]);
-
-  constructor() {
-    this.api.alCambiarSesion(() => this.entidades.set([]));
-  }
-
-  getOrden(): string {
-    return this.orden;
-  }
-
-  setOrden(orden: string): Promise<void> {
-    this.orden = orden;
-    return this.obtenerResumen();
-  }
-
-  obtenerResumen(): Promise<void> {
-    return this.api.cargarLista<unknown>({ ruta: 'neveras', cuerpo: { orden: this.orden } }, (lista) =>
-      this.entidades.set(leerEntidades<Nevera>(lista, FORMA_NEVERA).map((n) => this.clasificar(n))),
-    );
-  }
+  protected readonly ruta = 'neveras';
+  protected readonly forma = FORMA_NEVERA;
 
   /** The record as it came (the detail page classes it). */
   obtenerDetalles(id: number): Promise<{ entidad: Nevera | undefined } | false> {
@@ -57,11 +35,7 @@ export class NeverasService {
     return claseNevera(t, min, max, this.LIMITE_TEMP_WARNING);
   }
 
-  actualizarResumen(entidad: Entidad): void {
-    escribirEnResumen(this.entidades, entidad);
-  }
-
-  private clasificar(nevera: Nevera): Nevera {
+  protected override procesar(nevera: Nevera): Nevera {
     nevera.tempClass = this.classTemperatura(nevera.temperatura, nevera.min, nevera.max);
     nevera.humClass = 'good';
     return nevera;
