@@ -125,7 +125,7 @@ export function crearServidor(
     let parametros: Record<string, string> | null = null;
     const operacion = operaciones.find((o) => (parametros = coincide(o.patron, segmentos)) !== null);
     if (!operacion || !parametros)
-      return responderJson(res, { estado: false, mensaje: 'Operación desconocida: ' + ruta });
+      return responderJson(res, { estado: false, mensaje: 'Operación desconocida: ' + segmentos.join('/') });
     const autorizacion = req.headers.authorization ?? '';
     const token = autorizacion.startsWith('Bearer ') ? autorizacion.slice(7) : null;
     const idUsuario = token ? estado.sesion.sesiones.get(token) : undefined;
