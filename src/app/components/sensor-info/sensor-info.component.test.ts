@@ -82,7 +82,8 @@ describe('tarjetas de información del sensor', () => {
     const medidor = host.querySelector('app-medidor');
     expect(medidor !== null).toBe(anillo);
     if (medidor) {
-      await vi.waitFor(() => expect(texto(medidor.querySelector('text'))).toBe('80%'));
+      // the ring moves over one second, longer on a busy machine
+      await vi.waitFor(() => expect(texto(medidor.querySelector('text'))).toBe('80%'), { timeout: 5000 });
       expect(medidor.querySelector('.gaugeCircularDialGood')).not.toBeNull();
       expect(medidor.querySelector('.gaugeCircularValueGood')).not.toBeNull();
     }
