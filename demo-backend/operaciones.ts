@@ -3,6 +3,7 @@ import { analytics } from './operaciones/analytics';
 import { analisis } from './operaciones/analisis';
 import { contenedores } from './operaciones/contenedores';
 import { lotes } from './operaciones/lotes';
+import { mapa } from './operaciones/mapa';
 import { navesBi } from './operaciones/naves-bi';
 import { notificaciones } from './operaciones/notificaciones';
 import { perfil } from './operaciones/perfil';
@@ -20,4 +21,5 @@ export const operaciones: Operacion[] = [
   ...lotes,
   ...navesBi,
   ...analisis,
+  ...mapa,
 ];

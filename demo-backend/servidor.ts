@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { esAvisoLegal, servirAvisoLegal } from './aviso-legal';
 import { EstadoDemo, estadoInicial } from './estado';
 import { esKml, servirKml } from './kml';
+import { esTesela, servirTesela } from './teselas';
 import { operaciones } from './operaciones';
 import { coincide, comprobarRutas, decodificado, segmentosDe } from './rutas';
 import { Guion, PeticionRegistrada, RespuestaApi } from './tipos';
@@ -188,6 +189,7 @@ export function crearServidor(
     }
     if (req.method === 'GET' && esAvisoLegal(camino)) return servirAvisoLegal(res);
     if (req.method === 'GET' && esKml(camino)) return servirKml(res, camino);
+    if (req.method === 'GET' && esTesela(camino)) return servirTesela(res);
     if (opciones.estatico && req.method === 'GET') return servirEstatico(res, camino);
     res.writeHead(404);
     res.end();

@@ -1,6 +1,6 @@
 // Builds the app for a real back end. Every setting comes from the environment:
 //   NORVEL_URL (required, ends with "/"), NORVEL_URL_KML, NORVEL_MAPA_TESELAS,
-//   NORVEL_MAPA_CLAVE, NORVEL_PUSH_APP_ID, NORVEL_SERVIDOR_RED_URL,
+//   NORVEL_MAPA_TESELAS_SATELITE, NORVEL_MAPA_CLAVE, NORVEL_PUSH_APP_ID, NORVEL_SERVIDOR_RED_URL,
 //   NORVEL_SERVIDOR_RED_CLAVE, NORVEL_HOST_IMAGENES_NAVES, NORVEL_AVISO_LEGAL_URL,
 //   NORVEL_IMAGENES_CLUSTER.
 // Keys are written only into the generated settings file, never printed.
@@ -17,6 +17,7 @@ const ajustes = {
   url,
   urlKml: leer('NORVEL_URL_KML'),
   mapaTeselas: leer('NORVEL_MAPA_TESELAS'),
+  mapaTeselasSatelite: leer('NORVEL_MAPA_TESELAS_SATELITE'),
   mapaClave: leer('NORVEL_MAPA_CLAVE'),
   pushAppId: leer('NORVEL_PUSH_APP_ID'),
   servidorRedUrl: leer('NORVEL_SERVIDOR_RED_URL'),

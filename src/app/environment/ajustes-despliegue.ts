@@ -6,6 +6,8 @@ export interface AjustesDespliegue {
   urlKml: string;
   /** Base-map tile address template ({z}, {x}, {y}). */
   mapaTeselas: string;
+  /** The map tab's tile address template: satellite imagery without labels. */
+  mapaTeselasSatelite: string;
   /** Key of the map service. Never logged. */
   mapaClave: string;
   /** Application id of the push service. Never logged. */

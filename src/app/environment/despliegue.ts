@@ -9,6 +9,7 @@ export const despliegue: AjustesDespliegue = {
   url: '/api/',
   urlKml: '/kml/',
   mapaTeselas: '/teselas/{z}/{x}/{y}.png',
+  mapaTeselasSatelite: '/teselas/satelite/{z}/{x}/{y}.png',
   mapaClave: 'clave-demo-del-servicio-de-mapas-000000',
   pushAppId: '00000000-0000-4000-8000-000000000000',
   servidorRedUrl: '/lorawan/api/v3/',

@@ -10,8 +10,14 @@ const ZOOM_MAXIMO = 20;
 
 const icono = L.icon({ iconUrl: ICONO_MARCADOR, iconSize: [40, 40], iconAnchor: [20, 40] });
 
-/** A map with the deployment's hybrid tiles and no controls, centred on the point. */
-export function crearMapa(elemento: HTMLElement, latitud: number, longitud: number, zoom: number): Mapa {
+/** A map with the given tiles (the deployment's hybrid ones unless told) and no controls, centred on the point. */
+export function crearMapa(
+  elemento: HTMLElement,
+  latitud: number,
+  longitud: number,
+  zoom: number,
+  teselas = ajustes.mapaTeselas,
+): Mapa {
   const mapa = L.map(elemento, {
     center: [latitud, longitud],
     zoom,
@@ -20,7 +26,7 @@ export function crearMapa(elemento: HTMLElement, latitud: number, longitud: numb
     zoomSnap: 0.1,
     maxZoom: ZOOM_MAXIMO,
   });
-  L.tileLayer(ajustes.mapaTeselas, { maxZoom: ZOOM_MAXIMO }).addTo(mapa);
+  L.tileLayer(teselas, { maxZoom: ZOOM_MAXIMO }).addTo(mapa);
   return mapa;
 }
 
@@ -29,7 +35,7 @@ export const ponerMarcador = (mapa: Mapa, latitud: number, longitud: number, nom
   L.marker([latitud, longitud], { icon: icono, title: nombre }).addTo(mapa);
 
 /** The farm boundary of a KML text, drawn without popups or tooltips; null when it cannot be read. */
-export function ponerFinca(mapa: Mapa, textoKml: string): Capa | null {
+export function ponerFinca(mapa: Mapa, textoKml: string): L.GeoJSON | null {
   const documento = new DOMParser().parseFromString(textoKml, 'text/xml');
   if (documento.querySelector('parsererror')) return null;
   return L.geoJSON(kml(documento), { style: { color: '#ffcc00', weight: 2, fillOpacity: 0.1 } }).addTo(mapa);

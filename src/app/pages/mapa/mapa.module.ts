@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../components/pagina-provisional/pagina-provisional.component';
+import { MapaPage } from './mapa.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Mapa'))] })
+/** The map tab; its filter and entity popups open from the page. */
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: MapaPage }])] })
 export class MapaPageModule {}
