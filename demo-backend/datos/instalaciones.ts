@@ -84,7 +84,13 @@ export const NEVERAS_MAPA: NeveraDemo[] = serie(
   'mapa-neveras',
   60,
   1301,
-  (base, azar) => ({ ...base, temperatura: azar.decimal(0, 10, 1), humedad: azar.decimal(30, 80, 1), min: 2, max: 8 }),
+  (base, azar) => ({
+    ...base,
+    temperatura: azar.decimal(0, 10, 1),
+    humedad: azar.decimal(30, 80, 1),
+    min: 2,
+    max: 8,
+  }),
   (i) => ({ id_tipo: 13, nombre: `Nevera ${i + 1}` }),
 );
 
@@ -103,7 +109,13 @@ export const MACHOS_MAPA: MachoDemo[] = serie(
   (base, azar) => {
     const hoy = azar.entero(0, 6);
     const ayer = azar.entero(0, 8);
-    return { ...base, crotal: `ES${azar.entero(100000, 999999)}`, montas: hoy + ayer + azar.entero(0, 120), hoy, ayer };
+    return {
+      ...base,
+      crotal: `ES${azar.entero(100000, 999999)}`,
+      montas: hoy + ayer + azar.entero(0, 120),
+      hoy,
+      ayer,
+    };
   },
   (i) => ({ id_tipo: 15, nombre: `Carnero ${i + 1}` }),
 );

@@ -126,7 +126,9 @@ export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
 
   async mostrarMenu(): Promise<void> {
     const explotaciones = await this.mapa.obtenerExplotaciones();
-    const elegidas = await this.superposiciones.modal<ExplotacionMapa[]>(MapaMenuComponent, { explotaciones });
+    const elegidas = await this.superposiciones.modal<ExplotacionMapa[]>(MapaMenuComponent, {
+      explotaciones,
+    });
     if (!elegidas) return;
     this.mapa.actualizarMenu(elegidas);
     void this.actualizarMapa();

@@ -58,7 +58,11 @@ export class MapaMenuComponent implements OnInit {
 
   readonly explotaciones = input<ExplotacionMapa[]>([]);
 
-  private readonly seleccion = signal<SeleccionMapa>({ explotaciones: [], seleccionada: null, conTipos: false });
+  private readonly seleccion = signal<SeleccionMapa>({
+    explotaciones: [],
+    seleccionada: null,
+    conTipos: false,
+  });
   protected readonly lista = computed(() => this.seleccion().explotaciones);
   protected readonly tipos = computed(() => tiposListados(this.seleccion()));
 

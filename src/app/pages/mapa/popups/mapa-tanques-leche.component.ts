@@ -40,7 +40,9 @@ import { popupEntidad } from './popup-entidad';
 })
 export class MapaTanquesLecheComponent implements OnInit {
   private readonly tanques = inject(TanquesLecheService);
-  protected readonly popup = popupEntidad<TanqueLeche>('tanquesLeche', (id) => this.tanques.obtenerDetalles(id));
+  protected readonly popup = popupEntidad<TanqueLeche>('tanquesLeche', (id) =>
+    this.tanques.obtenerDetalles(id),
+  );
 
   readonly idEntidad = input<unknown>();
 
