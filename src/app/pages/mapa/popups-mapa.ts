@@ -1,6 +1,9 @@
 import { Type } from '@angular/core';
 import { environment } from '../../environment/environment';
 import { MapaDepositosComponent } from './popups/mapa-depositos.component';
+import { MapaMachosComponent } from './popups/mapa-machos.component';
+import { MapaNavesComponent } from './popups/mapa-naves.component';
+import { MapaNeverasComponent } from './popups/mapa-neveras.component';
 import { MapaSilosComponent } from './popups/mapa-silos.component';
 import { MapaTanquesLecheComponent } from './popups/mapa-tanques-leche.component';
 import { MapaTolvasComponent } from './popups/mapa-tolvas.component';
@@ -9,6 +12,9 @@ import { MapaTolvasComponent } from './popups/mapa-tolvas.component';
 const POPUPS: ReadonlyMap<number, Type<unknown>> = new Map<number, Type<unknown>>([
   [environment.ENTIDAD_SILO, MapaSilosComponent],
   [environment.ENTIDAD_AGUA_DEPOSITOS, MapaDepositosComponent],
+  [environment.ENTIDAD_NAVES, MapaNavesComponent],
+  [environment.ENTIDAD_NEVERAS, MapaNeverasComponent],
+  [environment.ENTIDAD_ANIMAL, MapaMachosComponent],
   [environment.ENTIDAD_LECHE, MapaTanquesLecheComponent],
   [environment.ENTIDAD_TOLVA, MapaTolvasComponent],
 ]);
