@@ -998,6 +998,113 @@ const FILAS_LECTURAS: Record<string, Fila> = {
   },
 };
 
+// --- the map tab: its two operations, and the detail reads of its popups ---
+
+const paginaMapa = (page: Page) => page.locator('app-mapa');
+const popupMapa = (page: Page) => page.locator('ion-modal').last();
+
+const abrirPrincipal = (page: Page) =>
+  abrir(page, '/app/principal', (p) => p.locator('app-principal app-tarjetas-inicio'));
+const entrarEnMapa = async (page: Page) => {
+  await pestana(page, 'mapa').click();
+  await expect(paginaMapa(page).locator('#mapTabMap')).toBeVisible();
+};
+const mapaEnPantalla = async (page: Page) => {
+  await expect(paginaMapa(page).locator('#bfiltro')).toBeVisible();
+};
+
+const filaMapa = (
+  operacion: string,
+  campos: string[],
+  conTexto: (texto: string) => RespuestaApi,
+  guion: (page: Page) => Promise<void>,
+): Fila => ({
+  operacion,
+  preparar: abrirPrincipal,
+  disparar: entrarEnMapa,
+  pantalla: async () => null,
+  campos,
+  conTexto,
+  textos: columnas(null),
+  otraPantalla: { ...Object.fromEntries(FALLOS.map((f) => [f, mapaEnPantalla])), guion },
+});
+
+/** The map shows only this entity (one marker), so its popup opens with one tap. */
+const mapaConUna = (entidad: object) => async (page: Page) => {
+  await page.route('**/api/mapa/obtener/entidades', (ruta) =>
+    ruta.fulfill({
+      json: { estado: true, data: [{ ...entidad, nombre: 'Sola', latitud: 40.684, longitud: -2.928 }] },
+    }),
+  );
+  await abrir(page, '/app/mapa', (p) => paginaMapa(p).getByTitle('Sola', { exact: true }));
+};
+
+const filaPopup = (
+  operacion: string,
+  entidad: { id: number; id_tipo: number },
+  campo: string,
+  elemento: string,
+): Fila => ({
+  operacion,
+  preparar: mapaConUna(entidad),
+  disparar: (page) => paginaMapa(page).getByTitle('Sola', { exact: true }).click(),
+  pantalla: async () => null,
+  campos: [campo],
+  conTexto: (texto) => ({
+    estado: true,
+    [campo]: { id: entidad.id, nombre: texto, descripcion: texto, crotal: texto, fecha_ordeno: texto },
+  }),
+  textos: columnas(null),
+  otraPantalla: {
+    ...Object.fromEntries(
+      FALLOS.map((f) => [
+        f,
+        async (page: Page) => {
+          await expect(popupMapa(page).locator(elemento)).toBeVisible();
+          await expect(popupMapa(page).locator('ion-title')).toHaveText('');
+        },
+      ]),
+    ),
+    guion: muestraTexto((p) => popupMapa(p).locator('ion-title')),
+  },
+});
+
+const FILAS_MAPA: Record<string, Fila> = {
+  'mapa: el menú de granjas': filaMapa(
+    'mapa/obtener/menu',
+    ['explotaciones'],
+    (texto) => ({
+      estado: true,
+      explotaciones: [{ id: 1, nombre: texto, fichero: texto, tipos: [{ id: 1, nombre: texto }] }],
+    }),
+    mapaEnPantalla,
+  ),
+  'mapa: las entidades de una granja': filaMapa(
+    'mapa/obtener/entidades',
+    ['data'],
+    (texto) => ({
+      estado: true,
+      data: [{ id: 1, id_tipo: 99, nombre: texto, latitud: 40.684, longitud: -2.928 }],
+    }),
+    async (page) => expect(paginaMapa(page).getByTitle(GUION, { exact: true })).toHaveCount(1),
+  ),
+  'mapa: el popup de un silo': filaPopup('recipientes/:id', { id: 101, id_tipo: 1 }, 'mensaje', 'app-silos'),
+  'mapa: el popup de una nave': filaPopup('naves/:id', { id: 1202, id_tipo: 12 }, 'nave', 'app-naves'),
+  'mapa: el popup de una nevera': filaPopup(
+    'neveras/:id',
+    { id: 1302, id_tipo: 13 },
+    'mensaje',
+    'app-neveras',
+  ),
+  'mapa: el popup de un macho': filaPopup('machos/:id', { id: 1502, id_tipo: 15 }, 'datos', 'app-machos'),
+  'mapa: el popup de un tanque de leche': filaPopup(
+    'tanques_leche/:id',
+    { id: 801, id_tipo: 3 },
+    'mensaje',
+    'app-tanques-leche',
+  ),
+};
+
 const FILAS: Record<string, Fila> = {
   'entrar con usuario y contraseña': {
     operacion: 'usuario/login',
@@ -1415,6 +1522,7 @@ const FILAS: Record<string, Fila> = {
   ...FILAS_LOTES,
   ...FILAS_LECTURAS,
   ...FILAS_ANALISIS_Y_LECTOR,
+  ...FILAS_MAPA,
 };
 
 /** How the back end answers one cell of a row, once. */
