@@ -24,16 +24,23 @@ export const RUTAS_FAMILIAS = {
 /** Route segment of each sensor kind's page under the sensors tab ("/app/sensores"). */
 export const RUTAS_SENSORES = {
   llenadoSilos: 'llenado_silos',
+  llenadoSilosBascula: 'llenado_silos_bascula',
   temperatura: 'temperatura',
   puertas: 'puertas',
   machos: 'machos',
   estacion: 'estacion',
   co2: 'co2',
   caudalimetro: 'caudalimetro',
+  gases: 'gases',
   tolvas: 'tolvas',
   depositoLeche: 'deposito-leche',
   presion: 'presion',
+  enchufes: 'enchufes',
+  ioController: 'io_controller',
 } as const;
+
+/** The weighing-silo page's address without an id, which opens it for the id 0. */
+export const RUTA_SILOS_BASCULA_SIN_ID = 'llenado-silos-bascula';
 
 export type Familia = keyof typeof RUTAS_FAMILIAS;
 export type TipoSensorRuta = keyof typeof RUTAS_SENSORES;

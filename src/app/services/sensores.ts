@@ -81,7 +81,7 @@ export interface SensorResumen extends EmisionSensor, LecturaEstacion, LecturaGa
   presionClass?: string;
   energia?: number;
   potencia?: number;
-  switch_state?: number;
+  switch_state?: number | boolean;
   RO1_status?: number;
   RO2_status?: number;
 }

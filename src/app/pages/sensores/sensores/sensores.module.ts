@@ -1,70 +1,70 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { RUTAS_SENSORES, patronDetalle } from '../../../services/rutas';
+import { LoadChildrenCallback, Route, RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from '../../../app/guards/auth.guard';
-import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
+import { RUTAS_SENSORES, RUTA_SILOS_BASCULA_SIN_ID, patronDetalle } from '../../../services/rutas';
+import { SensoresPage } from './sensores.page';
 
-/** The sensors tab and, beneath it, the page of each sensor kind for the sensor whose id is in the address. */
+const conToken = (path: string, loadChildren: LoadChildrenCallback): Route => ({
+  path,
+  canLoad: [AuthGuard],
+  loadChildren,
+});
+const libre = (path: string, loadChildren: LoadChildrenCallback): Route => ({ path, loadChildren });
+
+const silosBascula: LoadChildrenCallback = () =>
+  import('../llenado-silos-bascula/llenado-silos-bascula.module').then(
+    (m) => m.LlenadoSilosBasculaPageModule,
+  );
+
+/**
+ * The sensors tab and, beneath it, the page of each sensor kind for the sensor whose id is in
+ * the address. The plug, IO and id-less weighing-silo pages rely on the tab's own role check.
+ */
 const routes: Routes = [
-  ...rutasProvisionales('Sensores'),
-  {
-    path: patronDetalle(RUTAS_SENSORES.llenadoSilos),
-    canLoad: [AuthGuard],
-    loadChildren: () => import('../llenado-silos/llenado-silos.module').then((m) => m.LlenadoSilosPageModule),
-  },
-  {
-    path: patronDetalle(RUTAS_SENSORES.temperatura),
-    canLoad: [AuthGuard],
-    loadChildren: () =>
-      import('../sensor-temperatura/sensor-temperatura.module').then((m) => m.SensorTemperaturaPageModule),
-  },
-  {
-    path: patronDetalle(RUTAS_SENSORES.puertas),
-    canLoad: [AuthGuard],
-    loadChildren: () =>
-      import('../sensor-puertas/sensor-puertas.module').then((m) => m.SensorPuertasPageModule),
-  },
-  {
-    path: patronDetalle(RUTAS_SENSORES.machos),
-    canLoad: [AuthGuard],
-    loadChildren: () => import('../sensor-machos/sensor-machos.module').then((m) => m.SensorMachosPageModule),
-  },
-  {
-    path: patronDetalle(RUTAS_SENSORES.estacion),
-    canLoad: [AuthGuard],
-    loadChildren: () =>
-      import('../sensor-estacion/sensor-estacion.module').then((m) => m.SensorEstacionPageModule),
-  },
-  {
-    path: patronDetalle(RUTAS_SENSORES.co2),
-    canLoad: [AuthGuard],
-    loadChildren: () => import('../sensor-co2/sensor-co2.module').then((m) => m.SensorCo2PageModule),
-  },
-  {
-    path: patronDetalle(RUTAS_SENSORES.caudalimetro),
-    canLoad: [AuthGuard],
-    loadChildren: () =>
-      import('../sensor-caudalimetro/sensor-caudalimetro.module').then((m) => m.SensorCaudalimetroPageModule),
-  },
-  {
-    path: patronDetalle(RUTAS_SENSORES.tolvas),
-    canLoad: [AuthGuard],
-    loadChildren: () => import('../sensor-tolvas/sensor-tolvas.module').then((m) => m.SensorTolvasPageModule),
-  },
-  {
-    path: patronDetalle(RUTAS_SENSORES.depositoLeche),
-    canLoad: [AuthGuard],
-    loadChildren: () =>
-      import('../sensor-deposito-leche/sensor-deposito-leche.module').then(
-        (m) => m.SensorDepositoLechePageModule,
-      ),
-  },
-  {
-    path: patronDetalle(RUTAS_SENSORES.presion),
-    canLoad: [AuthGuard],
-    loadChildren: () =>
-      import('../sensor-presion/sensor-presion.module').then((m) => m.SensorPresionPageModule),
-  },
+  { path: '', component: SensoresPage },
+  conToken(patronDetalle(RUTAS_SENSORES.llenadoSilos), () =>
+    import('../llenado-silos/llenado-silos.module').then((m) => m.LlenadoSilosPageModule),
+  ),
+  conToken(patronDetalle(RUTAS_SENSORES.llenadoSilosBascula), silosBascula),
+  conToken(patronDetalle(RUTAS_SENSORES.machos), () =>
+    import('../sensor-machos/sensor-machos.module').then((m) => m.SensorMachosPageModule),
+  ),
+  conToken(patronDetalle(RUTAS_SENSORES.temperatura), () =>
+    import('../sensor-temperatura/sensor-temperatura.module').then((m) => m.SensorTemperaturaPageModule),
+  ),
+  conToken(patronDetalle(RUTAS_SENSORES.puertas), () =>
+    import('../sensor-puertas/sensor-puertas.module').then((m) => m.SensorPuertasPageModule),
+  ),
+  conToken(patronDetalle(RUTAS_SENSORES.estacion), () =>
+    import('../sensor-estacion/sensor-estacion.module').then((m) => m.SensorEstacionPageModule),
+  ),
+  conToken(patronDetalle(RUTAS_SENSORES.co2), () =>
+    import('../sensor-co2/sensor-co2.module').then((m) => m.SensorCo2PageModule),
+  ),
+  conToken(patronDetalle(RUTAS_SENSORES.caudalimetro), () =>
+    import('../sensor-caudalimetro/sensor-caudalimetro.module').then((m) => m.SensorCaudalimetroPageModule),
+  ),
+  conToken(patronDetalle(RUTAS_SENSORES.gases), () =>
+    import('../sensor-gases/sensor-gases.module').then((m) => m.SensorGasesPageModule),
+  ),
+  conToken(patronDetalle(RUTAS_SENSORES.depositoLeche), () =>
+    import('../sensor-deposito-leche/sensor-deposito-leche.module').then(
+      (m) => m.SensorDepositoLechePageModule,
+    ),
+  ),
+  conToken(patronDetalle(RUTAS_SENSORES.tolvas), () =>
+    import('../sensor-tolvas/sensor-tolvas.module').then((m) => m.SensorTolvasPageModule),
+  ),
+  conToken(patronDetalle(RUTAS_SENSORES.presion), () =>
+    import('../sensor-presion/sensor-presion.module').then((m) => m.SensorPresionPageModule),
+  ),
+  libre(patronDetalle(RUTAS_SENSORES.enchufes), () =>
+    import('../sensor-enchufes/sensor-enchufes.module').then((m) => m.SensorEnchufesPageModule),
+  ),
+  libre(RUTA_SILOS_BASCULA_SIN_ID, silosBascula),
+  libre(patronDetalle(RUTAS_SENSORES.ioController), () =>
+    import('../sensor-io-controller/sensor-io-controller.module').then((m) => m.SensorIoControllerPageModule),
+  ),
 ];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
+
+@NgModule({
+  imports: [RouterModule.forChild(rutasProvisionales('Llenado de silo por báscula', '/app/sensores'))],
+})
+export class LlenadoSilosBasculaPageModule {}

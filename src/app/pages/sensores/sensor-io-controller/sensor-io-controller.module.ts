@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
+
+@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Controlador IO', '/app/sensores'))] })
+export class SensorIoControllerPageModule {}
