@@ -2,7 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { ROUTES, Routes } from '@angular/router';
 import { PrincipalPageModule } from '../pages/shell/principal/principal.module';
 import { SensoresPageModule } from '../pages/sensores/sensores/sensores.module';
-import { RUTAS_FAMILIAS, RUTAS_SENSORES, enlaceFamilia, rutaDetalle, rutaSensor } from './rutas';
+import {
+  RUTAS_FAMILIAS,
+  RUTAS_SENSORES,
+  RUTA_SILOS_BASCULA_SIN_ID,
+  enlaceFamilia,
+  rutaDetalle,
+  rutaSensor,
+} from './rutas';
 
 function caminosDe(modulo: unknown): string[] {
   TestBed.configureTestingModule({ imports: [modulo as never] });
@@ -28,9 +35,7 @@ describe('tabla de rutas', () => {
   it('cada página de sensor cuelga de la pestaña de sensores con el id, una por tipo de la tabla', () => {
     const caminos = caminosDe(SensoresPageModule);
     expect(caminos.sort()).toEqual(
-      Object.values(RUTAS_SENSORES)
-        .map((s) => `${s}/:id`)
-        .sort(),
+      [...Object.values(RUTAS_SENSORES).map((s) => `${s}/:id`), RUTA_SILOS_BASCULA_SIN_ID].sort(),
     );
   });
 

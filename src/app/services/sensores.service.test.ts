@@ -197,13 +197,23 @@ describe('SensoresService', () => {
     expect(sensores.listaCargada()).toBe('partos');
   });
 
-  it('cerrar o abrir sesión vacía las listas y conserva filtro y texto', async () => {
+  it('cerrar o abrir sesión vacía las listas y devuelve el filtro y el texto a los de partida', async () => {
     api.responder('sensores', lista(sensor(1, 'Silo')));
     await sensores.actualizarFiltroSensores(null, null, [2], false, true, [1]);
     sensores.filtrar('si');
     api.nuevaSesion();
     expect([sensores.sensores(), sensores.mostrar(), sensores.listaCargada()]).toEqual([[], [], null]);
-    expect([sensores.fComunicacion, sensores.textoFiltrar]).toEqual([[2], 'si']);
+    expect([sensores.obtenerFiltroActual(), sensores.textoFiltrar]).toEqual([
+      {
+        nombre: null,
+        dispositivo: null,
+        comunicacion: [1, 2, 3, 4, 5],
+        fake: false,
+        bajas: false,
+        tipos: [1, 2, 10, 4, 12, 5, 6, 15, 8, 7, 9, 11, 13, 3, 14],
+      },
+      '',
+    ]);
   });
 
   it('la tolva se lee de mensaje, las demás de datos; estación y gases salen clasificados y todos sellados', async () => {

@@ -54,6 +54,8 @@ const TIPOS_POR_DEFECTO: readonly number[] = [
   environment.SENSOR_IO,
 ];
 
+const COMUNICACIONES_POR_DEFECTO: readonly number[] = [1, 2, 3, 4, 5];
+
 /** A total between two dates, as the back end gives it. */
 export type TotalEntre = number | string | null;
 
@@ -80,7 +82,7 @@ export class SensoresService {
 
   fNombre: string | null = null;
   fDispositivo: string | null = null;
-  fComunicacion: number[] = [1, 2, 3, 4, 5];
+  fComunicacion: number[] = [...COMUNICACIONES_POR_DEFECTO];
   fFake = false;
   fBajas = false;
   fTipos: number[] = [...TIPOS_POR_DEFECTO];
@@ -390,8 +392,16 @@ export class SensoresService {
     }
   }
 
+  /** A new session starts from the default filter and no search text. */
   private vaciar(): void {
     this.peticionLista++;
+    this.fNombre = null;
+    this.fDispositivo = null;
+    this.fComunicacion = [...COMUNICACIONES_POR_DEFECTO];
+    this.fFake = false;
+    this.fBajas = false;
+    this.fTipos = [...TIPOS_POR_DEFECTO];
+    this.textoFiltrar = '';
     this.sensores.set([]);
     this.indice = [];
     this.mostrar.set([]);
