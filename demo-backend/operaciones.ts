@@ -7,6 +7,7 @@ import { mapa } from './operaciones/mapa';
 import { navesBi } from './operaciones/naves-bi';
 import { notificaciones } from './operaciones/notificaciones';
 import { perfil } from './operaciones/perfil';
+import { sensores } from './operaciones/sensores';
 import { sesion } from './operaciones/sesion';
 import type { Operacion } from './tipos';
 
@@ -22,4 +23,5 @@ export const operaciones: Operacion[] = [
   ...navesBi,
   ...analisis,
   ...mapa,
+  ...sensores,
 ];

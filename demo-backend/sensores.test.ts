@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { Fila, servidorDePrueba } from './pruebas-api';
+
+const { pedir, entrar } = servidorDePrueba();
+
+const TODOS = '[1,2,10,4,12,5,6,15,8,7,9,11,13,3,14]';
+const filtro = (cambios: object = {}) => ({
+  orden: 'nombre',
+  nombre: null,
+  dispositivo: null,
+  comunicacion: '[1,2,3,4,5]',
+  fake: false,
+  bajas: false,
+  tipos: TODOS,
+  ...cambios,
+});
+const ids = (filas: Fila[]) => filas.map((f) => f['id']);
+
+describe('lista de sensores', () => {
+  it('con el filtro de partida: cada tipo al menos dos veces, sin partos, falsos ni bajas, por nombre', async () => {
+    const token = await entrar('super@demo.es');
+    const { estado, datos } = await pedir('sensores', token, filtro());
+    expect(estado).toBe(true);
+    expect(datos!.length).toBeGreaterThan(100);
+    const porTipo = new Map<unknown, number>();
+    for (const s of datos!) porTipo.set(s['id_tipo'], (porTipo.get(s['id_tipo']) ?? 0) + 1);
+    expect([...porTipo.keys()].sort((a, b) => Number(a) - Number(b))).toEqual(
+      JSON.parse(TODOS).sort((a: number, b: number) => a - b),
+    );
+    expect(Math.min(...porTipo.values())).toBeGreaterThanOrEqual(2);
+    expect(ids(datos!)).not.toEqual(expect.arrayContaining([150]));
+    expect(datos!.some((s) => s['fechaBaja'])).toBe(false);
+    const nombres = datos!.map((s) => String(s['nombre']));
+    expect(nombres).toEqual([...nombres].sort((a, b) => a.localeCompare(b, 'es')));
+    // the devices of the sample notifications
+    const tipoDe = new Map(datos!.map((s) => [s['id'], s['id_tipo']]));
+    expect([102, 106, 108, 110, 113, 115, 116, 117, 119, 120, 122, 124].map((id) => tipoDe.get(id))).toEqual([
+      11, 2, 15, 6, 8, 4, 1, 10, 9, 12, 5, 14,
+    ]);
+  });
+
+  it('tipos, redes, falsos y bajas se atienden; los partos solo si se piden', async () => {
+    const token = await entrar('admin@demo.es');
+    const wifiSigfox = (await pedir('sensores', token, filtro({ comunicacion: '[1,4]' }))).datos!;
+    expect(new Set(wifiSigfox.map((s) => s['comunicacion']))).toEqual(new Set(['Sigfox', 'Wi-Fi']));
+    const conFalsos = ids((await pedir('sensores', token, filtro({ fake: true }))).datos!);
+    expect(conFalsos).toEqual(expect.arrayContaining([150, 151]));
+    const conBajas = (await pedir('sensores', token, filtro({ bajas: true }))).datos!;
+    expect(conBajas.filter((s) => s['fechaBaja']).length).toBe(2);
+    const partos = (await pedir('sensores', token, filtro({ tipos: '[24]' }))).datos!;
+    expect(partos.length).toBeGreaterThan(0);
+    expect(partos.every((s) => s['id_tipo'] === 24)).toBe(true);
+    expect((await pedir('sensores', token, filtro({ tipos: '[]' }))).datos).toEqual([]);
+  });
+
+  it.each([
+    ['tipos que no son JSON', { tipos: '1,2' }],
+    ['comunicacion como lista', { comunicacion: [1, 2] }],
+    ['fake como texto', { fake: 'true' }],
+    ['sin bajas', { bajas: undefined }],
+  ])('%s: "Filtro no válido"', async (_caso, cambios) => {
+    const token = await entrar('super@demo.es');
+    expect(await pedir('sensores', token, filtro(cambios))).toEqual({
+      estado: false,
+      mensaje: 'Filtro no válido',
+    });
+  });
+
+  it('tst@demo.es ve una sola granja', async () => {
+    const todos = (await pedir('sensores', await entrar('super@demo.es'), filtro())).datos!;
+    const suyos = (await pedir('sensores', await entrar('tst@demo.es'), filtro())).datos!;
+    expect(suyos.length).toBeGreaterThan(10);
+    expect(suyos.length).toBeLessThan(todos.length / 2);
+  });
+});
