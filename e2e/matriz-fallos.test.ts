@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import type { Guion, RespuestaApi } from '../demo-backend/tipos';
 import { detalleRecipiente } from '../demo-backend/datos/detalles-contenedores';
+import { sensoresPorDefecto } from '../demo-backend/datos/sensores';
 import { detalleTanque } from '../demo-backend/datos/tanques-leche';
 import { ESCRITORIO, MOVIL, expect, test } from './fixtures';
 import { tirarHaciaAbajo } from './gestos';
@@ -654,6 +655,57 @@ const filaDetalle = (operacion: string, ruta: string, registro: object): Fila =>
 const sinHistorico = (placeholder: boolean) => async (page: Page) => {
   await expect(filasDetalle(page)).toHaveCount(0);
   await expect(detalle(page).locator('app-no-grafico')).toHaveCount(placeholder ? 1 : 0);
+};
+
+// --- the sensors tab ---
+
+const paginaSensores = (page: Page) => page.locator('app-sensores:not(.ion-page-hidden)');
+const tarjetasSensores = (page: Page) => paginaSensores(page).locator('app-tarjeta-sensor');
+const abrirSensores = (page: Page) => abrir(page, '/app/sensores', (p) => tarjetasSensores(p).first());
+const sinSensores = (page: Page) => expect(tarjetasSensores(page)).toHaveCount(0);
+/** What super@demo.es sees with the default filter, once every card has been rendered. */
+const SENSORES_VISIBLES = sensoresPorDefecto().length;
+const cabecerasSensores = async (page: Page) => {
+  await expect(tarjetasSensores(page)).toHaveCount(SENSORES_VISIBLES);
+  return tarjetasSensores(page).locator('app-sensor-cabecera').allInnerTexts();
+};
+/** A device whose every text field carries `texto`. */
+const sensorCon = (texto: string) => ({
+  id: 9001,
+  id_tipo: 2,
+  nombre: texto,
+  dispositivo: texto,
+  comunicacion: texto,
+  fecha: texto,
+  tiempo: 10,
+  nombreEntidad: texto,
+  notificaciones: 1,
+  temperatura: texto,
+  tempClass: texto,
+});
+const filaSensores = (disparar: (page: Page) => Promise<void>): Fila => ({
+  operacion: 'sensores',
+  preparar: abrirSensores,
+  disparar,
+  pantalla: cabecerasSensores,
+  campos: ['datos'],
+  conTexto: (texto) => ({ estado: true, datos: [sensorCon(texto)] }),
+  textos: columnas(SERVIDOR, { rechazo: CONTACTE, ...EXITO_SIN_TEXTO, guion: null }),
+  otraPantalla: {
+    sinCarga: sinSensores,
+    cargaNula: sinSensores,
+    guion: muestraTexto((p) => tarjetasSensores(p).first()),
+  },
+});
+const FILAS_SENSORES: Record<string, Fila> = {
+  'recargar la lista de sensores con el tirón': filaSensores((page) =>
+    tirarHaciaAbajo(page, paginaSensores(page).locator('ion-content')),
+  ),
+  'guardar el filtro de sensores': filaSensores(async (page) => {
+    await paginaSensores(page).getByRole('button', { name: 'Filtrar' }).click();
+    await page.locator('ion-modal app-sensores-filtro').getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.locator('ion-modal app-sensores-filtro')).toHaveCount(0);
+  }),
 };
 
 // --- analytics: a lot's readings, exits and transfers, and a barn with its cells ---
@@ -1523,6 +1575,7 @@ const FILAS: Record<string, Fila> = {
   ...FILAS_LECTURAS,
   ...FILAS_ANALISIS_Y_LECTOR,
   ...FILAS_MAPA,
+  ...FILAS_SENSORES,
 };
 
 /** How the back end answers one cell of a row, once. */

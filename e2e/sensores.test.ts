@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { SensorDemo, TIPO_PARTOS, sensoresDemo } from '../demo-backend/datos/sensores';
+import { SensorDemo, TIPO_PARTOS, sensoresDemo, sensoresPorDefecto } from '../demo-backend/datos/sensores';
 import { ESCRITORIO, MOVIL, expect, test } from './fixtures';
 import { tirarHaciaAbajo } from './gestos';
 import { iniciarSesion } from './sesion';
@@ -23,7 +23,7 @@ const CUERPO_POR_DEFECTO = {
 };
 
 /** What super@demo.es is sent with the default filter. */
-const VISIBLES = sensoresDemo().filter((s) => !s.fake && s.fechaBaja === null && s.id_tipo !== TIPO_PARTOS);
+const VISIBLES = sensoresPorDefecto();
 const nombresQue = (cumple: (s: SensorDemo) => boolean) =>
   VISIBLES.filter(cumple)
     .map((s) => s.nombre)

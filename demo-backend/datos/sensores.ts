@@ -259,3 +259,7 @@ export function resumenSensor(s: SensorDemo, ahora: number): Record<string, unkn
   if (s.dispositivo !== undefined) item['dispositivo'] = s.dispositivo;
   return item;
 }
+
+/** The devices the default filter of the tab asks for: no test devices, none deregistered, no births sensors. */
+export const sensoresPorDefecto = (): SensorDemo[] =>
+  sensoresDemo().filter((s) => !s.fake && s.fechaBaja === null && s.id_tipo !== TIPO_PARTOS);
