@@ -662,11 +662,12 @@ const sinHistorico = (placeholder: boolean) => async (page: Page) => {
 const paginaSensores = (page: Page) => page.locator('app-sensores:not(.ion-page-hidden)');
 const tarjetasSensores = (page: Page) => paginaSensores(page).locator('app-tarjeta-sensor');
 const abrirSensores = (page: Page) => abrir(page, '/app/sensores', (p) => tarjetasSensores(p).first());
-const sinSensores = (page: Page) => expect(tarjetasSensores(page)).toHaveCount(0);
+const sinSensores = (page: Page) => expect(paginaSensores(page).locator('app-columna-sensor')).toHaveCount(0);
 /** What super@demo.es sees with the default filter, once every card has been rendered. */
 const SENSORES_VISIBLES = sensoresPorDefecto().length;
+/** Every sensor keeps its column; the cards on screen keep their headers. */
 const cabecerasSensores = async (page: Page) => {
-  await expect(tarjetasSensores(page)).toHaveCount(SENSORES_VISIBLES);
+  await expect(paginaSensores(page).locator('app-columna-sensor')).toHaveCount(SENSORES_VISIBLES);
   return tarjetasSensores(page).locator('app-sensor-cabecera').allInnerTexts();
 };
 /** A device whose every text field carries `texto`. */

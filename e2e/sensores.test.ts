@@ -6,6 +6,8 @@ import { iniciarSesion } from './sesion';
 
 /** The list page shown: the card selectors are shared with the sensor pages, so locators start here. */
 const lista = (page: Page) => page.locator('app-sensores:not(.ion-page-hidden)');
+/** One column per sensor shown; its card is built once it comes on screen. */
+const columnas = (page: Page) => lista(page).locator('app-columna-sensor');
 const tarjetas = (page: Page) => lista(page).locator('app-tarjeta-sensor');
 const buscador = (page: Page) => lista(page).locator('#buscador input');
 const modalFiltro = (page: Page) => page.locator('ion-modal app-sensores-filtro');
@@ -45,8 +47,11 @@ async function buscar(page: Page, texto: string): Promise<void> {
   else await buscador(page).press('Backspace');
 }
 
-const nombresMostrados = (page: Page) =>
-  tarjetas(page).locator('app-sensor-cabecera .nombre').allInnerTexts();
+/** The sensors shown are the expected ones: as many columns, and the first card with its name. */
+async function muestra(page: Page, nombres: readonly string[]): Promise<void> {
+  await expect(columnas(page)).toHaveCount(nombres.length);
+  await expect(tarjetas(page).locator('app-sensor-cabecera .nombre').first()).toHaveText(nombres[0]);
+}
 
 for (const ventana of [MOVIL, ESCRITORIO]) {
   test.describe(`a ${ventana.width} px`, () => {
@@ -58,7 +63,7 @@ for (const ventana of [MOVIL, ESCRITORIO]) {
     }) => {
       await abrirSensores(page);
       expect(cuerpos(backend)[0]).toEqual(CUERPO_POR_DEFECTO);
-      await expect(tarjetas(page)).toHaveCount(VISIBLES.length);
+      await expect(columnas(page)).toHaveCount(VISIBLES.length);
       expect(cuerpos(backend)).toHaveLength(1);
     });
 
@@ -70,26 +75,26 @@ for (const ventana of [MOVIL, ESCRITORIO]) {
       const camaras = nombresQue((s) => s.nombre.toLowerCase().includes('cámara'));
       expect(camaras.length).toBeGreaterThan(1);
       await buscar(page, 'CÁMARA');
-      await expect.poll(() => nombresMostrados(page)).toEqual(camaras);
+      await muestra(page, camaras);
       // accents are not folded
       await buscar(page, 'camara');
-      await expect(tarjetas(page)).toHaveCount(0);
+      await expect(columnas(page)).toHaveCount(0);
 
       const conDispositivo = VISIBLES.find((s) => s.dispositivo)!;
       await buscar(page, conDispositivo.dispositivo!.toLowerCase());
-      await expect.poll(() => nombresMostrados(page)).toEqual([conDispositivo.nombre]);
+      await muestra(page, [conDispositivo.nombre]);
 
       const enLaVega = nombresQue((s) => s.nombreEntidad.toLowerCase().includes('la vega'));
       await buscar(page, 'La Vega');
-      await expect.poll(() => nombresMostrados(page)).toEqual(enLaVega);
+      await muestra(page, enLaVega);
 
       await tirarHaciaAbajo(page, lista(page).locator('ion-content'));
       await expect.poll(() => cuerpos(backend).length).toBe(2);
-      await expect(tarjetas(page)).toHaveCount(enLaVega.length);
+      await expect(columnas(page)).toHaveCount(enLaVega.length);
       await expect(buscador(page)).toHaveValue('La Vega');
 
       await buscar(page, '');
-      await expect(tarjetas(page)).toHaveCount(VISIBLES.length);
+      await expect(columnas(page)).toHaveCount(VISIBLES.length);
       expect(cuerpos(backend)).toHaveLength(2);
     });
 
@@ -124,7 +129,7 @@ for (const ventana of [MOVIL, ESCRITORIO]) {
       const esperados = sensoresDemo().filter(
         (s) => s.fechaBaja === null && s.id_tipo !== TIPO_PARTOS && [1, 4].includes(s.id_emision),
       );
-      await expect(tarjetas(page)).toHaveCount(esperados.length);
+      await expect(columnas(page)).toHaveCount(esperados.length);
 
       await lista(page).getByRole('button', { name: 'Filtrar' }).click();
       await modalFiltro(page).locator('ion-toggle').nth(1).click();
@@ -218,12 +223,12 @@ test.describe('tarjetas', () => {
   ] as const) {
     test(`${fallo} al recargar avisa y deja las tarjetas`, async ({ page, backend }) => {
       await abrirSensores(page);
-      await expect(tarjetas(page)).toHaveCount(VISIBLES.length);
+      await expect(columnas(page)).toHaveCount(VISIBLES.length);
       backend.guion('sensores', guion);
       await tirarHaciaAbajo(page, lista(page).locator('ion-content'));
       await expect(alerta(page)).toContainText(texto);
       await alerta(page).getByRole('button', { name: 'OK' }).click();
-      await expect(tarjetas(page)).toHaveCount(VISIBLES.length);
+      await expect(columnas(page)).toHaveCount(VISIBLES.length);
     });
   }
 });

@@ -1,4 +1,3 @@
-import { NgComponentOutlet } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
 import {
   IonButton,
@@ -24,13 +23,13 @@ import { SensoresService } from '../../../services/sensores.service';
 import { SuperposicionesService } from '../../../services/superposiciones.service';
 import { porTandas } from '../../contenedores/comun/por-tandas';
 import { SensoresFiltroComponent } from './filtro/sensores-filtro.component';
-import { tarjetaDeTipo } from './tarjetas/tarjetas-por-tipo';
+import { ColumnaSensorComponent } from './tarjetas/columna-sensor.component';
 
 /** The sensors tab: every device the user may see, one card per device, narrowed by a search text. */
 @Component({
   selector: 'app-sensores',
   imports: [
-    NgComponentOutlet,
+    ColumnaSensorComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -56,7 +55,6 @@ export class SensoresPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave,
   protected readonly texto = this.sensores.textoFiltrar;
   /** Rendered a screenful at a time, so a long list paints its first cards at once. */
   protected readonly mostrar = porTandas(this.sensores.mostrar);
-  protected readonly tarjetaDeTipo = tarjetaDeTipo;
 
   constructor() {
     addIcons({ funnelOutline, searchOutline });
