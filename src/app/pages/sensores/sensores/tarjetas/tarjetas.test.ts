@@ -5,8 +5,6 @@ import { NavController } from '@ionic/angular';
 import { hidratarIonic } from '../../../../components/testing/hidratacion';
 import { SensorResumen } from '../../../../services/sensores';
 import { SensorEnchufesComponent } from './sensor-enchufes.component';
-import { SensorEstacionComponent } from './sensor-estacion.component';
-import { SensorGasesComponent } from './sensor-gases.component';
 import { SensorTemperaturaHumedadComponent } from './sensor-temperatura-humedad.component';
 import { tarjetaDeTipo } from './tarjetas-por-tipo';
 
