@@ -121,6 +121,8 @@ for (const ventana of [MOVIL, ESCRITORIO]) {
       for (const red of ['Lora', 'GPRS', 'Prototipo'])
         await alerta(page).getByRole('checkbox', { name: red }).click();
       await alerta(page).getByRole('button', { name: 'Seleccionar' }).click();
+      // a modal closed while the picker is still leaving leaves the page hidden from assistive tech
+      await expect(alerta(page)).toHaveCount(0);
       await modalFiltro(page).locator('ion-toggle').first().click();
       await modalFiltro(page).getByRole('button', { name: 'Guardar' }).click();
       await expect(modalFiltro(page)).toHaveCount(0);
