@@ -8,8 +8,12 @@ declare global {
   interface Window {
     /** When the last tap on the entity menu's notifications entry happened. */
     toqueMenu?: number;
-    /** When the modal's list showed `cuantas` rows, in the frame after they were laid out. */
-    listaPintada?: (cuantas: number) => Promise<number>;
+    /** When the last drag ended (the finger lifted). */
+    finArrastre?: number;
+    /** After a tap on the menu entry: when the entering modal first showed its list filling its screen. */
+    listaPintada?: Promise<number>;
+    /** After a tap on the menu entry: when the modal had ended its entrance, list drawn. */
+    entradaTerminada?: Promise<number>;
     /** When the first row stopped being unread and the tab's badge showed `texto`. */
     leidaPintada?: (texto: string) => Promise<number>;
   }
@@ -17,23 +21,58 @@ declare global {
 
 /** Runs in the page before its scripts: the moments the benchmark reads. */
 function vigilar(): void {
-  document.addEventListener(
-    'click',
-    (e) => {
-      if ((e.target as Element).closest?.('app-menu-entidad ion-item')) window.toqueMenu = performance.now();
-    },
-    true,
-  );
+  /** Resolves after the paint of the first frame in which `listo()` holds, checked each frame. */
   const cuando = (listo: () => boolean) =>
     new Promise<number>((fin) => {
       const mirar = () => {
         if (!listo()) return requestAnimationFrame(mirar);
-        requestAnimationFrame(() => fin(performance.now()));
+        // the frame is painted once this frame's work is done: the next task runs after it
+        const canal = new MessageChannel();
+        canal.port1.onmessage = () => fin(performance.now());
+        canal.port2.postMessage(null);
       };
       requestAnimationFrame(mirar);
     });
-  window.listaPintada = (cuantas) =>
-    cuando(() => document.querySelectorAll('app-entidad-notificaciones ion-item-sliding').length >= cuantas);
+  /** The modal is on screen and every row within its content's box is drawn, down to its bottom or the last row. */
+  const listaEnPantalla = () => {
+    const modal = document.querySelector('ion-modal.show-modal');
+    const contenido = modal?.querySelector('app-entidad-notificaciones ion-content');
+    if (!modal || !contenido?.classList.contains('hydrated')) return false;
+    // its entrance has begun: the first frame of it is on screen
+    const animaciones = modal.shadowRoot?.querySelector('.modal-wrapper')?.getAnimations() ?? [];
+    if (animaciones.some((a) => !a.currentTime)) return false;
+    const caja = contenido.getBoundingClientRect();
+    const filas = [...contenido.querySelectorAll('ion-item-sliding')];
+    if (filas.length === 0) return false;
+    const visibles = filas.filter((f) => f.getBoundingClientRect().top < caja.bottom);
+    const dibujada = (f: Element) =>
+      f.classList.contains('hydrated') &&
+      f.querySelector('ion-item.hydrated ion-label h2')?.textContent !== '' &&
+      f.querySelector('ion-item')!.getBoundingClientRect().height > 0;
+    const llena =
+      visibles.length < filas.length || filas.at(-1)!.getBoundingClientRect().bottom >= caja.bottom;
+    return visibles.every(dibujada) && (llena || !modal.querySelector('ion-infinite-scroll:not([disabled])'));
+  };
+  document.addEventListener(
+    'click',
+    (e) => {
+      if ((e.target as Element).closest?.('app-menu-entidad ion-item')) {
+        window.toqueMenu = performance.now();
+        window.listaPintada = cuando(listaEnPantalla);
+        window.entradaTerminada = cuando(
+          () =>
+            listaEnPantalla() &&
+            !document
+              .querySelector('ion-modal.show-modal')!
+              .shadowRoot!.querySelector('.modal-wrapper')!
+              .getAnimations()
+              .some((a) => a.playState === 'running'),
+        );
+      }
+    },
+    true,
+  );
+  document.addEventListener('pointerup', () => (window.finArrastre = performance.now()), true);
   window.leidaPintada = (texto) =>
     cuando(
       () =>
@@ -58,6 +97,10 @@ const notificacion = (i: number) => ({
 test(`notificaciones de una entidad: ${CUANTAS} retenidas`, async ({ browser, baseURL, servidor }) => {
   const reabrir: number[] = [];
   const leer: number[] = [];
+  /** From the tap to the end of the modal's entrance, for the record. */
+  const entradas: number[] = [];
+  /** From the drag's end to the reply to the read, for the record. */
+  const respuestas: number[] = [];
   for (let n = 0; n <= MUESTRAS; n++) {
     servidor.reiniciar();
     servidor.guion('notificaciones/e/:id/:pagina', {
@@ -89,7 +132,8 @@ test(`notificaciones de una entidad: ${CUANTAS} retenidas`, async ({ browser, ba
       await expect(modal).toHaveCount(0);
 
       await abrir();
-      const pintada = await page.evaluate((c) => window.listaPintada!(c), CUANTAS);
+      const pintada = await page.evaluate(() => window.listaPintada!);
+      const terminada = await page.evaluate(() => window.entradaTerminada!);
       const toque = await page.evaluate(() => window.toqueMenu!);
 
       const fila = modal.locator('ion-item-sliding').first();
@@ -111,6 +155,7 @@ test(`notificaciones de una entidad: ${CUANTAS} retenidas`, async ({ browser, ba
       for (let i = 1; i <= 12; i++) await page.mouse.move(x + (250 * i) / 12, y);
       await page.mouse.up();
       const actualizada = await leida;
+      const soltada = await page.evaluate(() => window.finArrastre!);
       const respuesta = await page.evaluate(
         () =>
           (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) =>
@@ -120,7 +165,9 @@ test(`notificaciones de una entidad: ${CUANTAS} retenidas`, async ({ browser, ba
       // the first round warms the server and the disk cache
       if (n > 0) {
         reabrir.push(pintada - toque);
-        leer.push(actualizada - respuesta);
+        entradas.push(terminada - toque);
+        leer.push(actualizada - soltada);
+        respuestas.push(respuesta - soltada);
       }
     } finally {
       await lenta.cerrar();
@@ -132,12 +179,14 @@ test(`notificaciones de una entidad: ${CUANTAS} retenidas`, async ({ browser, ba
       medido: mejor(reabrir),
       objetivo: 200,
       unidad: 'ms',
+      detalle: `entrada del modal terminada a los ${Math.round(mejor(entradas))} ms`,
     },
     {
-      nombre: '"¡Visto!": fila y contadores tras la respuesta',
+      nombre: '"¡Visto!": del fin del gesto a la fila y los contadores',
       medido: mejor(leer),
       objetivo: 100,
       unidad: 'ms',
+      detalle: `la respuesta llegó a los ${Math.round(mejor(respuestas))} ms`,
     },
   ]);
 });
