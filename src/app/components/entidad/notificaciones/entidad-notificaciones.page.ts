@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import {
   InfiniteScrollCustomEvent,
   IonButton,
@@ -25,7 +25,11 @@ import { closeOutline, ellipsisHorizontalOutline, notificationsOutline, trash } 
 import { EntidadService } from '../../../services/entidad.service';
 import { Notificacion } from '../../../services/notificacion';
 import { SuperposicionesService } from '../../../services/superposiciones.service';
+import { porTandas } from '../../../pages/contenedores/comun/por-tandas';
 import { MenuNotificacionIndividualComponent } from '../../menu-notificacion-individual/menu-notificacion-individual.component';
+
+/** The height of the shortest row, so that the first batch fills the screen. */
+const ALTO_FILA = 56;
 
 /** What an ion-item-sliding drag reports: the open ratio, negative towards the start side. */
 type EventoArrastre = CustomEvent<{ amount: number; ratio: number }>;
@@ -64,6 +68,10 @@ export class EntidadNotificacionesPage implements OnInit {
   readonly idEntidad = input.required<number>();
 
   protected readonly notificaciones = this.entidad.notificaciones;
+  /** A screenful of rows at first, then one more each time the browser is idle. */
+  protected readonly filas = porTandas(this.notificaciones, Math.ceil(window.innerHeight / ALTO_FILA));
+  /** The next page is asked for only once every held row is on screen. */
+  protected readonly todasEnPantalla = computed(() => this.filas().length === this.notificaciones().length);
   /** Off for good once a page brought nothing. */
   protected readonly scrollActivo = signal(true);
 
