@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { Component, OnInit, computed, inject, input, linkedSignal, signal, viewChild } from '@angular/core';
 import {
   InfiniteScrollCustomEvent,
   IonButton,
@@ -23,13 +23,13 @@ import {
 import { addIcons } from 'ionicons';
 import { closeOutline, ellipsisHorizontalOutline, notificationsOutline, trash } from 'ionicons/icons';
 import { EntidadService } from '../../../services/entidad.service';
+import { esMovil } from '../../../services/anchos';
 import { Notificacion } from '../../../services/notificacion';
 import { SuperposicionesService } from '../../../services/superposiciones.service';
-import { porTandas } from '../../../pages/contenedores/comun/por-tandas';
 import { MenuNotificacionIndividualComponent } from '../../menu-notificacion-individual/menu-notificacion-individual.component';
 
-/** The height of the shortest row, so that the first batch fills the screen. */
-const ALTO_FILA = 56;
+/** The height of the shortest row, so that a batch of rows always fills the screen. */
+const ALTO_FILA = 60;
 
 /** What an ion-item-sliding drag reports: the open ratio, negative towards the start side. */
 type EventoArrastre = CustomEvent<{ amount: number; ratio: number }>;
@@ -68,10 +68,26 @@ export class EntidadNotificacionesPage implements OnInit {
   readonly idEntidad = input.required<number>();
 
   protected readonly notificaciones = this.entidad.notificaciones;
-  /** A screenful of rows at first, then one more each time the browser is idle. */
-  protected readonly filas = porTandas(this.notificaciones, Math.ceil(window.innerHeight / ALTO_FILA));
-  /** The next page is asked for only once every held row is on screen. */
-  protected readonly todasEnPantalla = computed(() => this.filas().length === this.notificaciones().length);
+  /** Rows put on screen at first, and added each time the reader nears the end. */
+  private readonly tanda = Math.ceil(window.innerHeight / ALTO_FILA);
+  /**
+   * How many of the held rows are on screen: a batch at first, and no limit once every held
+   * row has been shown, so the pages that come later show whole.
+   */
+  private readonly limite = linkedSignal<readonly Notificacion[], number>({
+    source: this.notificaciones,
+    computation: (_, previo) => {
+      if (!previo) return this.tanda;
+      const todas = previo.source.length > 0 && previo.value >= previo.source.length;
+      return todas ? Infinity : previo.value;
+    },
+  });
+  protected readonly filas = computed(() => {
+    const lista = this.notificaciones();
+    return lista.length <= this.limite() ? lista : lista.slice(0, this.limite());
+  });
+  /** The wide layout's rows have a menu button; the modal takes the layout of the window when it opens. */
+  protected readonly ancha = !esMovil();
   /** Off for good once a page brought nothing. */
   protected readonly scrollActivo = signal(true);
 
@@ -108,8 +124,14 @@ export class EntidadNotificacionesPage implements OnInit {
     if (typeof valor === 'string') void this.accionesMenu[valor]?.(n);
   }
 
+  /** Near the end: the next batch of the held rows, or else the next page. */
   protected async cargarMasNotificaciones(evento: Event): Promise<void> {
     const { target } = evento as InfiniteScrollCustomEvent;
+    if (this.filas().length < this.notificaciones().length) {
+      this.mostrarOtraTanda();
+      await target.complete();
+      return;
+    }
     let hayMas = false;
     try {
       hayMas = await this.entidad.obtenerNotificaciones();
@@ -117,6 +139,11 @@ export class EntidadNotificacionesPage implements OnInit {
       await target.complete();
       if (!hayMas) this.scrollActivo.set(false);
     }
+  }
+
+  private mostrarOtraTanda(): void {
+    const siguiente = this.limite() + this.tanda;
+    this.limite.set(siguiente >= this.notificaciones().length ? Infinity : siguiente);
   }
 
   protected cerrar(): void {
