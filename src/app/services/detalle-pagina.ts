@@ -232,9 +232,13 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
 
   /** Opens the entity menu at the click and runs the page's handler of the chosen key. */
   async mostrarMenuEntidad(evento: Event, acciones: AccionesMenu): Promise<void> {
-    const eleccion = await this.superposiciones.popover<EleccionMenu>(MenuEntidadComponent, evento, {
-      id_tipo: this.entidad()?.id_tipo,
-    });
+    // the chosen screen starts opening while the menu leaves
+    const eleccion = await this.superposiciones.popover<EleccionMenu>(
+      MenuEntidadComponent,
+      evento,
+      { id_tipo: this.entidad()?.id_tipo },
+      { alEmpezarACerrar: true },
+    );
     const accion = eleccion?.orden ? acciones[eleccion.orden] : undefined;
     if (!accion) return;
     if (eleccion?.orden === 'notificaciones') await accion();

@@ -43,6 +43,7 @@ describe('SuperposicionesService: ayudas', () => {
         present: async () => void sucesos.push(`${tipo} visible`),
         dismiss: async () => void sucesos.push(`${tipo} cerrado`),
         onDidDismiss: async () => cierre(),
+        onWillDismiss: async () => ({ data: 'al empezar a cerrar' }),
       };
     },
   });
@@ -93,6 +94,10 @@ describe('SuperposicionesService: ayudas', () => {
       `popover ${JSON.stringify({ componentProps: { leida: true } })}`,
       'popover visible',
     ]);
+    // asked for at the start of its leaving, the value comes without waiting for it to go
+    expect(await superposiciones.popover(ConEntrada, undefined, {}, { alEmpezarACerrar: true })).toBe(
+      'al empezar a cerrar',
+    );
   });
 
   it('conCarga cierra el indicador antes de dar el resultado, y también cuando el trabajo falla', async () => {

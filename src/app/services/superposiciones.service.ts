@@ -101,11 +101,15 @@ export class SuperposicionesService {
     return (await modal.onDidDismiss<T>()).data;
   }
 
-  /** Opens a popover at the event; resolves with the value it closes with. */
+  /**
+   * Opens a popover at the event; resolves with the value it closes with, once it has gone,
+   * or with `alEmpezarACerrar` as soon as it starts leaving.
+   */
   async popover<T>(
     componente: Type<unknown>,
     evento?: Event,
     props: Record<string, unknown> = {},
+    { alEmpezarACerrar = false } = {},
   ): Promise<T | undefined> {
     const popover = await (
       await this.popovers()
@@ -115,7 +119,7 @@ export class SuperposicionesService {
       componentProps: props,
     });
     await popover.present();
-    return (await popover.onDidDismiss<T>()).data;
+    return (await (alEmpezarACerrar ? popover.onWillDismiss<T>() : popover.onDidDismiss<T>())).data;
   }
 
   /** Shows a loading indicator; resolves once it shows. */
