@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import { abrirPaginaLenta, informar, mejor, MUESTRAS, test } from './arnes';
 
 const ID = 402;
-const CUANTAS = Number(process.env['CUANTAS'] ?? 200);
+const CUANTAS = 200;
 
 declare global {
   interface Window {
