@@ -19,8 +19,8 @@ export interface EntidadEdicion {
   id_tipo: number;
   /** Silos and water deposits. */
   animales?: string | number;
-  /** 1 "Ovino", 2 "Bovino", 3 "Porcino", 4 "Caprino". */
-  tipo_ganado?: number;
+  /** 1 "Ovino", 2 "Bovino", 3 "Porcino", 4 "Caprino"; null with none chosen. */
+  tipo_ganado?: number | null;
   capacidad?: string | number;
   /** Fridges. */
   min?: string | number;
