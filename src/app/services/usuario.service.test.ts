@@ -400,10 +400,10 @@ describe('UsuarioService', () => {
 
     it('anotaciones: ruta por segmentos; un id que no es entero no pide nada', async () => {
       const fijo = { estado: false, mensaje: 'Error Desconocido. Contacte con el administrador' };
-      expect(await servicio.anotacionesInsertar('sensor', 12, 103, 'nota')).toEqual(fijo);
+      expect(await servicio.anotacionesInsertar('sensor', 12, '103', 'nota')).toEqual(fijo);
       expect(api.peticiones.at(-1)).toMatchObject({
         ruta: 'anotaciones/insertar/sensor/12',
-        cuerpo: { tipoAnotacion: 103, nota: 'nota' },
+        cuerpo: { tipoAnotacion: '103', nota: 'nota' },
       });
       const antes = api.peticiones.length;
       expect(await servicio.anotacionesObtener('entidad', Number('7/../x'))).toEqual(fijo);

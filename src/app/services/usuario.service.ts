@@ -327,7 +327,8 @@ export class UsuarioService extends CentroNotificaciones {
   async anotacionesInsertar(
     tipo: TipoAnotacion,
     id: number,
-    tipoAnotacion: number,
+    /** "101" to "106", as the select holds it. */
+    tipoAnotacion: string,
     nota: string,
   ): Promise<RespuestaApi> {
     if (!this.referenciaValida(tipo, id)) return ERROR_ANOTACIONES();

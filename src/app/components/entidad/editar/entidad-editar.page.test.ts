@@ -129,7 +129,7 @@ describe('EntidadEditarPage', () => {
     ],
     ['rechazado', { estado: false, mensaje: 'Falta el nombre' }, false, 'Falta el nombre'],
     ['sin respuesta', 'fallo', false, 'Ha ocurrido un error. Por favor, contacte con nosotros'],
-  ])('guardar %s: cierra %s y avisa "%s"', async (_, respuesta, cierra, aviso) => {
+  ])('guardar %s: cierra solo si se aceptó y avisa con el mensaje', async (_, respuesta, cierra, aviso) => {
     const { api, alertas, cerrar, pulsar } = await abrir({ ...SILO });
     api.responder('entidad/editar', respuesta);
     await pulsar('Guardar');
@@ -154,17 +154,20 @@ describe('EntidadEditarPage', () => {
       '2024-05-07 13:45:00',
       ['Ha ocurrido un error. Por favor, contacte con nosotros'],
     ],
-  ])('"Reiniciar" y %s deja la fecha del registro en %s', async (_, si, respuesta, fecha, avisos) => {
-    const entidad = { ...SILO };
-    const { api, alertas, confirmar, pulsar } = await abrir(entidad);
-    confirmar.mockResolvedValue(si);
-    api.responder('recipientes/reiniciar/7', respuesta);
-    await pulsar('Reiniciar');
-    expect(confirmar).toHaveBeenCalledWith({
-      mensaje: '¿Seguro de que desea reiniciar el contador de consumo?',
-    });
-    await vi.waitFor(() => expect(alertas).toEqual(avisos));
-    expect(api.peticiones.length).toBe(si ? 1 : 0);
-    expect(entidad.fecha_reinicio).toBe(fecha);
-  });
+  ])(
+    '"Reiniciar" y %s: la fecha del registro cambia solo si se aceptó',
+    async (_, si, respuesta, fecha, avisos) => {
+      const entidad = { ...SILO };
+      const { api, alertas, confirmar, pulsar } = await abrir(entidad);
+      confirmar.mockResolvedValue(si);
+      api.responder('recipientes/reiniciar/7', respuesta);
+      await pulsar('Reiniciar');
+      expect(confirmar).toHaveBeenCalledWith({
+        mensaje: '¿Seguro de que desea reiniciar el contador de consumo?',
+      });
+      await vi.waitFor(() => expect(alertas).toEqual(avisos));
+      expect(api.peticiones.length).toBe(si ? 1 : 0);
+      expect(entidad.fecha_reinicio).toBe(fecha);
+    },
+  );
 });
