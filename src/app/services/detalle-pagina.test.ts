@@ -2,6 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EntidadAlertasPage } from '../components/entidad/alertas/entidad-alertas.page';
+import { AnotacionesComponent } from '../components/entidad/anotaciones/anotaciones.component';
+import { EntidadSiloCorreccionPage } from '../components/entidad/correccion/entidad-silo-correccion.page';
+import { EntidadEditarPage } from '../components/entidad/editar/entidad-editar.page';
 import { EntidadNotificacionesPage } from '../components/entidad/notificaciones/entidad-notificaciones.page';
 import { AjustesDetalle, DetallePagina, detallePagina } from './detalle-pagina';
 import { EntidadService } from './entidad.service';
@@ -185,5 +188,72 @@ describe('Página de detalle', () => {
     await detalle.mostrarNotificaciones();
     expect(modal).toHaveBeenLastCalledWith(EntidadNotificacionesPage, { idEntidad: 401 });
     expect(detalle.entidad()?.notificaciones).toBe(1);
+  });
+
+  it('un registro devuelto por la edición reemplaza la entidad con las clases de la página; cerrar sin más lo conserva', async () => {
+    const { detalle } = crear({ clasificar: (r) => ({ ...r, valueClass: 'clase' }) });
+    await detalle.entrar();
+    const modal = vi.spyOn(TestBed.inject(SuperposicionesService), 'modal');
+    modal.mockResolvedValueOnce(undefined);
+    await detalle.modalEditarEntidad();
+    expect(detalle.entidad()?.nombre).toBe('Gasóleo');
+    modal.mockResolvedValueOnce(registro({ nombre: 'Nuevo' }));
+    await detalle.modalEditarEntidad();
+    expect(modal).toHaveBeenCalledWith(EntidadEditarPage, { entidad: expect.objectContaining({ id: 401 }) });
+    expect(detalle.entidad()).toMatchObject({ nombre: 'Nuevo', valueClass: 'clase' });
+
+    modal.mockResolvedValueOnce(undefined);
+    await detalle.mostrarAnotaciones();
+    expect(modal).toHaveBeenLastCalledWith(AnotacionesComponent, { tipo: 'entidad', id: 401 });
+  });
+
+  it.each([[undefined], [{ factor: NaN }], [{ factor: 0 }]])(
+    'la corrección cerrada con %j no cambia nada ni muestra la carga',
+    async (eleccion) => {
+      const { detalle } = crear();
+      await detalle.entrar();
+      vi.spyOn(TestBed.inject(SuperposicionesService), 'modal').mockResolvedValue(eleccion);
+      const carga = vi.spyOn(TestBed.inject(SuperposicionesService), 'conCarga');
+      const antes = detalle.historico();
+      await detalle.mostrarModalCorrecion();
+      expect(detalle.historico()).toBe(antes);
+      expect(carga).not.toHaveBeenCalled();
+    },
+  );
+
+  it('la corrección filtra las filas bajo "Aplicando factor de corrección" y la siguiente carga trae las filas en bruto', async () => {
+    const { detalle } = crear({
+      cargarHistorico: async () => [
+        { fecha: '2026-01-02 10:00:00', altura: 100, porcentaje: 50, kilos: 500 },
+        { fecha: '2026-01-02 09:00:00', altura: 103, porcentaje: 52, kilos: 520 },
+      ],
+    });
+    await detalle.entrar();
+    const superposiciones = TestBed.inject(SuperposicionesService);
+    const modal = vi.spyOn(superposiciones, 'modal').mockResolvedValue({ factor: 5 });
+    const textos: string[] = [];
+    vi.spyOn(superposiciones, 'conCarga').mockImplementation(async (texto, trabajo) => {
+      textos.push(texto);
+      return trabajo();
+    });
+    detalle.seleccionar(detalle.historico()[1]);
+
+    await detalle.mostrarModalCorrecion();
+    expect(modal).toHaveBeenCalledWith(
+      EntidadSiloCorreccionPage,
+      { tipo: 'entidad', id: 401 },
+      { claseEscritorio: 'modal-alertas-escritorio-200' },
+    );
+    expect(textos).toEqual(['Aplicando factor de corrección']);
+    expect(detalle.historico().map((f) => [f.altura, f.porcentaje, f.kilos])).toEqual([
+      [100, 50, 500],
+      [100, 50, 500],
+    ]);
+    expect(detalle.selected()).toBe(detalle.historico()[1]);
+    expect(detalle.historicoBackup()).toHaveLength(2);
+
+    await detalle.obtenerHistorico();
+    expect(detalle.historico()[1].altura).toBe(103);
+    expect(detalle.historicoBackup()).toEqual([]);
   });
 });

@@ -3,9 +3,17 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AccionMenu, EleccionMenu } from '../components/entidad/entradas-menu';
 import { EntidadAlertasPage } from '../components/entidad/alertas/entidad-alertas.page';
+import { AnotacionesComponent } from '../components/entidad/anotaciones/anotaciones.component';
+import {
+  EntidadSiloCorreccionPage,
+  FactorElegido,
+} from '../components/entidad/correccion/entidad-silo-correccion.page';
+import { EntidadEditable } from '../components/entidad/editar/campos-edicion';
+import { EntidadEditarPage } from '../components/entidad/editar/entidad-editar.page';
 import { EntidadMapaComponent } from '../components/entidad/entidad-mapa.component';
 import { EntidadNotificacionesPage } from '../components/entidad/notificaciones/entidad-notificaciones.page';
 import { MenuEntidadComponent } from '../components/entidad/menu-entidad.component';
+import { RespaldoLectura, aplicarFactorCorreccion } from '../components/historico/factor-correccion';
 import { RangoFechas, diaLocal } from '../components/historico/fechas-rango';
 import { PeticionDesplazar } from '../components/historico/tabla-historico.component';
 import { environment } from '../environment/environment';
@@ -66,7 +74,7 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
   readonly entidad = signal<R | null>(null);
   readonly historico = signal<F[]>([]);
   /** Raw rows kept by a correction of the history; emptied by each load. */
-  readonly historicoBackup = signal<F[]>([]);
+  readonly historicoBackup = signal<RespaldoLectura[]>([]);
   /** Whether the last history load gave a list (a chart is drawn) rather than failing. */
   readonly existeGrafico = signal(false);
   readonly selected = signal<F | null>(null);
@@ -230,6 +238,48 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
     this.entidad.update((actual) => (actual ? { ...actual, notificaciones } : actual));
   }
 
+  /** The edit modal; a record it hands back replaces the entity, classed as the page shows it. */
+  async modalEditarEntidad(): Promise<void> {
+    const entidad = this.entidad();
+    if (!entidad) return;
+    const editada = await this.superposiciones.modal<EntidadEditable>(EntidadEditarPage, { entidad });
+    // the reply is the family's record as the details load gives it, without the page's classes
+    if (editada) this.entidad.set(this.ajustes.clasificar(editada as unknown as R));
+  }
+
+  async mostrarAnotaciones(): Promise<void> {
+    const entidad = this.entidad();
+    if (!entidad) return;
+    await this.superposiciones.modal(AnotacionesComponent, { tipo: 'entidad', id: entidad.id });
+  }
+
+  /** Asks for a dead band and smooths the history shown with it; no number or 0 changes nothing. */
+  async mostrarModalCorrecion(): Promise<void> {
+    const entidad = this.entidad();
+    if (!entidad) return;
+    const eleccion = await this.superposiciones.modal<FactorElegido>(
+      EntidadSiloCorreccionPage,
+      { tipo: 'entidad', id: entidad.id },
+      { claseEscritorio: 'modal-alertas-escritorio-200' },
+    );
+    const factor = eleccion?.factor;
+    if (typeof factor !== 'number' || Number.isNaN(factor) || factor === 0) return;
+    await this.superposiciones.conCarga('Aplicando factor de corrección', async () => {
+      this.aplicarFactorCorreccion(factor);
+      await siguienteFotograma();
+    });
+  }
+
+  /** The rows on screen (table, chart, later exports) take the filter's values; the selection follows its row. */
+  aplicarFactorCorreccion(factor: number): void {
+    const antes = this.historico();
+    const { historico, historicoBackup } = aplicarFactorCorreccion(antes, this.historicoBackup(), factor);
+    const seleccionada = this.selected();
+    this.historicoBackup.set(historicoBackup);
+    this.historico.set(historico);
+    if (seleccionada) this.selected.set(historico[antes.indexOf(seleccionada)] ?? null);
+  }
+
   /** Opens the entity menu at the click and runs the page's handler of the chosen key. */
   async mostrarMenuEntidad(evento: Event, acciones: AccionesMenu): Promise<void> {
     // the chosen screen starts opening while the menu leaves
@@ -256,6 +306,10 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
     this.fechaFiltroFinISOString.set(hasta);
   }
 }
+
+/** Resolves once the browser has drawn what the last change put on screen. */
+const siguienteFotograma = (): Promise<void> =>
+  new Promise((listo) => requestAnimationFrame(() => setTimeout(listo)));
 
 /** For a detail page's field initialiser. */
 export const detallePagina = <R extends Entidad, F extends LecturaHistorico>(

@@ -73,7 +73,8 @@ export class TanquesLecheService {
     return this.temperaturaWarning(t) ? 'gaugeLecheWarning' : 'gaugeLecheDanger';
   }
 
-  private clasificar(tanque: TanqueLeche): TanqueLeche {
+  /** Writes the tank's temperature class on it. */
+  clasificar(tanque: TanqueLeche): TanqueLeche {
     tanque.tempClass = this.classTemperaturaLeche(tanque.temperatura);
     return tanque;
   }

@@ -1,11 +1,6 @@
 import { AccionesMenu, DetallePagina } from '../../../services/detalle-pagina';
 import { Entidad, LecturaHistorico } from '../../../services/recipientes';
 
-// Filled by the edit, annotations and correction modals.
-const modalEditarEntidad = (): void => undefined;
-const mostrarAnotaciones = (): void => undefined;
-const mostrarModalCorrecion = (): void => undefined;
-
 /** The deposit pages' " Integrar en Norvel Analytics ": it does nothing. */
 export const integrar = (): void => undefined;
 
@@ -18,14 +13,14 @@ export function accionesDetalle<R extends Entidad, F extends LecturaHistorico>(
   extra: AccionesMenu = {},
 ): AccionesMenu {
   return {
-    editar: modalEditarEntidad,
+    editar: () => detalle.modalEditarEntidad(),
     alertas: () => detalle.mostrarAlertas(),
     excel: () => detalle.descargarExcel(),
     mapa: () => detalle.mostrarModalMapa(),
     notificaciones: () => detalle.mostrarNotificaciones(),
     sensor: () => detalle.mostrarSensor(),
-    anotaciones: mostrarAnotaciones,
-    correccion: mostrarModalCorrecion,
+    anotaciones: () => detalle.mostrarAnotaciones(),
+    correccion: () => detalle.mostrarModalCorrecion(),
     ...extra,
   };
 }

@@ -50,8 +50,7 @@ export class TanqueLecheInformacionPage implements OnInit {
   protected readonly detalle = detallePagina<TanqueLeche, LecturaHistorico>({
     dias: 7,
     cargarDetalles: async (id) => (await this.tanques.obtenerDetalles(id)) || false,
-    // the service gives the record with its temperature class
-    clasificar: (tanque) => tanque,
+    clasificar: (tanque) => this.tanques.clasificar(tanque),
     cargarHistorico: (id, desde, hasta) => this.tanques.obtenerHistorico(id, desde, hasta),
     devolver: (entidad) => this.tanques.actualizarResumen(entidad),
     convertirAExcel: convertirHistoricoAExcel,
