@@ -30,6 +30,18 @@ export interface EstadoDemo {
   deUsuario: Map<string, Partial<DatosDeUsuario>>;
   /** The farm groups' analytics data, made on first use (see operaciones/analytics.ts). */
   analytics: EstadoAnalytics | null;
+  /** What "entidad/editar" and a consumption restart changed, by entity id, over the sample records. */
+  ediciones: Map<number, Record<string, unknown>>;
+  /** The notes of entities and sensors, by "entidad/<id>" or "sensor/<id>", made on first use. */
+  anotaciones: Map<string, AnotacionDemo[]>;
+}
+
+/** A note as "anotaciones/<tipo>/<id>" lists it. */
+export interface AnotacionDemo {
+  name: string;
+  fecha: string;
+  tipo: number;
+  nota: string;
 }
 
 /** The analytics data of every farm group, by group key, and the next id of each kind. */
@@ -44,6 +56,8 @@ export function estadoInicial(): EstadoDemo {
     sesion: { sesiones: new Map(), siguienteToken: 1, renovarToken: false },
     deUsuario: new Map(),
     analytics: null,
+    ediciones: new Map(),
+    anotaciones: new Map(),
   };
 }
 

@@ -1,7 +1,9 @@
 import { alertas } from './operaciones/alertas';
 import { analytics } from './operaciones/analytics';
 import { analisis } from './operaciones/analisis';
+import { anotaciones } from './operaciones/anotaciones';
 import { contenedores } from './operaciones/contenedores';
+import { entidad } from './operaciones/entidad';
 import { lotes } from './operaciones/lotes';
 import { mapa } from './operaciones/mapa';
 import { navesBi } from './operaciones/naves-bi';
@@ -18,6 +20,8 @@ export const operaciones: Operacion[] = [
   ...notificaciones,
   ...contenedores,
   ...alertas,
+  ...entidad,
+  ...anotaciones,
   ...analytics,
   ...lotes,
   ...navesBi,

@@ -16,7 +16,7 @@ import {
   SILOS_BASCULA,
   TOLVAS,
 } from './contenedores';
-import { DIA_MS, fechaLocal } from './fechas';
+import { DIA_MS, HORA_MS, fechaLocal } from './fechas';
 import { granjas } from './granjas';
 import { FilaHistorico, fase, historicoHorario } from './historico';
 import { EntidadDemo } from './registros';
@@ -109,7 +109,7 @@ function consumo(item: ResumenDemo, i: number): ConsumoDemo {
     consumoDiario: diario,
     consumoAcumulado: acumulado,
     consumoAcumuladoAnimal: Math.round((acumulado / animales) * 100) / 100,
-    fecha_reinicio: fechaLocal(Date.now() - dias * DIA_MS).slice(0, 10),
+    fecha_reinicio: fechaLocal(Math.floor((Date.now() - dias * DIA_MS) / HORA_MS) * HORA_MS),
     tipo_ganado: item.nombre === 'Silo Este' ? 5 : (i % 4) + 1,
     animales,
   };
@@ -128,6 +128,8 @@ export const detalleRecipiente = (id: number): RecipienteDemo | undefined => DET
 
 /** How long a container takes to empty before it is refilled. */
 const CICLO_MS = 6 * DIA_MS;
+/** The level sensor of every container but oil reads centimetres of contents, whole ones. */
+const ALTURA_CM = 300;
 
 /**
  * Hourly rows from `desde` to the end of `hasta`'s day (never after `ahora`), newest first:
@@ -149,7 +151,10 @@ export function historicoRecipiente(
       const porcentaje = Math.round((95 - 85 * fase(momento, CICLO_MS, recipiente.id * DIA_MS)) * 10) / 10;
       return {
         porcentaje,
-        altura: Math.round((porcentaje * recipiente.capacidad) / 100),
+        // an oil container's level is its litres
+        altura: Math.round(
+          (porcentaje * (recipiente.id_tipo === 18 ? recipiente.capacidad : ALTURA_CM)) / 100,
+        ),
         kilos: Math.round((porcentaje * recipiente.capacidad) / 100),
         temperatura: azar.decimal(6, 26, 1),
         tapa: azar.siguiente() < 0.1 ? 0 : 1,

@@ -12,6 +12,7 @@ import { detalleRecipiente, historicoRecipiente } from '../datos/detalles-conten
 import { inicioDelDia } from '../datos/fechas';
 import { detalleTanque, historicoTanque } from '../datos/tanques-leche';
 import { Contexto, Operacion, RespuestaApi } from '../tipos';
+import { conEdicion, conNombreEditado } from './entidad';
 
 interface Ordenable {
   nombre: string;
@@ -46,10 +47,14 @@ function ordenada<T extends Ordenable>(lista: readonly T[], orden: unknown, crit
 }
 
 const resumen =
-  <T extends Ordenable>(lista: readonly T[], criterios = CRITERIOS) =>
-  ({ cuerpo }: Contexto): RespuestaApi => ({
+  <T extends Ordenable & { id: number }>(lista: readonly T[], criterios = CRITERIOS) =>
+  (ctx: Contexto): RespuestaApi => ({
     estado: true,
-    datos: ordenada(lista, cuerpo['orden'], criterios),
+    datos: ordenada(
+      lista.map((item) => conNombreEditado(ctx, item)),
+      ctx.cuerpo['orden'],
+      criterios,
+    ),
   });
 
 /** Milk tanks have no consumption: their "consumo" key (labelled "Temperatura") puts the warmest first. */
@@ -73,10 +78,10 @@ const depositoLecheDe = itemDe((id) =>
 const tanqueDe = itemDe(detalleTanque);
 
 const detalle =
-  <T>(de: (ctx: Contexto) => T | undefined) =>
+  <T extends { id: number }>(de: (ctx: Contexto) => T | undefined) =>
   (ctx: Contexto): RespuestaApi => {
     const item = de(ctx);
-    return item ? { estado: true, mensaje: item } : NO_EXISTE;
+    return item ? { estado: true, mensaje: conEdicion(ctx, item) } : NO_EXISTE;
   };
 
 /** The rows of the path's range, from `filas` with the item, the two days' local midnights and now. */
@@ -102,7 +107,16 @@ export const contenedores: Operacion[] = [
   { patron: 'depositos', manejador: resumen(DEPOSITOS_AGUA) },
   { patron: 'tolvas', manejador: resumen(TOLVAS) },
   { patron: 'tanques_leche', manejador: resumen(TANQUES_LECHE, CRITERIOS_TANQUES) },
-  { patron: 'aceite', manejador: () => ({ estado: true, datos: ordenada(ACEITE, 'nombre') }) },
+  {
+    patron: 'aceite',
+    manejador: (ctx) => ({
+      estado: true,
+      datos: ordenada(
+        ACEITE.map((item) => conNombreEditado(ctx, item)),
+        'nombre',
+      ),
+    }),
+  },
   { patron: 'recipientes/:id', manejador: detalle(recipienteDe) },
   { patron: 'recipientes/:id/:desde/:hasta', manejador: historico(recipienteDe, historicoRecipiente) },
   { patron: 'recipientes/:id/:desde/:hasta/:extra', manejador: historico(recipienteDe, historicoRecipiente) },
