@@ -210,6 +210,33 @@ async function elegirEnMenuEntidad(page: Page, entrada: string): Promise<void> {
   await page.locator('app-menu-entidad ion-item', { hasText: entrada }).click();
 }
 
+const modalEditar = (page: Page) => page.locator('ion-modal app-editar');
+const modalAnotaciones = (page: Page) => page.locator('ion-modal app-anotaciones');
+const filasAnotaciones = (page: Page) => modalAnotaciones(page).locator('table tr');
+const textosAnotaciones = (page: Page) => filasAnotaciones(page).allTextContents();
+const ERROR_ANOTACIONES = 'Error Desconocido. Contacte con el administrador';
+
+/** The oil container's edit modal, ready to save. */
+async function abrirEdicionAceite(page: Page): Promise<void> {
+  await abrirDetalleAceite(page);
+  await elegirEnMenuEntidad(page, ' Editar ');
+  await expect(modalEditar(page).getByRole('button', { name: 'Guardar' })).toBeEnabled();
+}
+
+/** "Silo Norte"'s edit modal, with its consumption-counter row. */
+async function abrirEdicionSilo(page: Page): Promise<void> {
+  await abrir(page, '/app/principal/silos/101', (p) => detalleAceite(p).locator('ion-title'));
+  await detalleAceite(page).locator('ion-button.boton-menu').click();
+  await page.locator('app-menu-entidad ion-item', { hasText: ' Editar ' }).click();
+  await expect(modalEditar(page).locator('.reinicio b')).not.toBeEmpty();
+}
+
+async function abrirAnotacionesAceite(page: Page): Promise<void> {
+  await abrirDetalleAceite(page);
+  await elegirEnMenuEntidad(page, ' Ver Anotaciones ');
+  await expect(filasAnotaciones(page).first()).toBeVisible();
+}
+
 /** On the wide layout, the entity's notifications open, with both rows shown. */
 async function abrirNotificacionesEntidad(page: Page): Promise<void> {
   await page.setViewportSize(ESCRITORIO);
@@ -1311,6 +1338,62 @@ const FILAS: Record<string, Fila> = {
     campos: ['data', 'borrado'],
     conTexto: (texto) => ({ estado: true, mensaje: texto, data: texto, borrado: texto }),
     textos: textosCambioNotificaciones,
+  },
+  'guardar la edición de una entidad': {
+    operacion: 'entidad/editar',
+    preparar: abrirEdicionAceite,
+    disparar: (page) => modalEditar(page).getByRole('button', { name: 'Guardar' }).click(),
+    pantalla: tituloDetalle,
+    campos: ['entidad'],
+    conTexto: (texto) => ({
+      estado: true,
+      mensaje: texto,
+      entidad: { id: 402, id_tipo: 18, nombre: texto, descripcion: texto, nombreExplotacion: texto },
+    }),
+    textos: columnas(CONTACTE, { ...EXITO_SIN_TEXTO, rechazo: RECHAZO, guion: GUION }),
+    otraPantalla: { guion: muestraTexto((p) => detalleAceite(p).locator('ion-title')) },
+  },
+  'reiniciar el consumo de un silo': {
+    operacion: 'recipientes/reiniciar/:id',
+    preparar: abrirEdicionSilo,
+    disparar: async (page) => {
+      await modalEditar(page).getByRole('button', { name: 'Reiniciar' }).click();
+      await alertas(page).getByRole('button', { name: 'Si' }).click();
+      await expect(alertas(page).locator('.alert-message', { hasText: '¿Seguro' })).toHaveCount(0);
+    },
+    pantalla: (page) => modalEditar(page).locator('.reinicio b').textContent(),
+    campos: ['datos'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto, datos: texto }),
+    textos: columnas(CONTACTE, { ...EXITO_SIN_TEXTO, guion: GUION }),
+    otraPantalla: { guion: async (page) => expect(modalEditar(page).locator('.reinicio')).toBeVisible() },
+  },
+  'cargar las anotaciones de una entidad': {
+    operacion: 'anotaciones/:tipo/:id',
+    preparar: abrirDetalleAceite,
+    disparar: (page) => elegirEnMenuEntidad(page, ' Ver Anotaciones '),
+    pantalla: tituloDetalle,
+    campos: ['datos'],
+    conTexto: (texto) => ({
+      estado: true,
+      mensaje: texto,
+      datos: [{ name: texto, fecha: texto, tipo: 101, nota: texto }],
+    }),
+    textos: columnas(ERROR_ANOTACIONES, { ...EXITO_SIN_TEXTO, rechazo: RECHAZO, guion: null }),
+    otraPantalla: { guion: muestraTexto((p) => filasAnotaciones(p).first()) },
+  },
+  'añadir una anotación': {
+    operacion: 'anotaciones/insertar/:tipo/:id',
+    preparar: abrirAnotacionesAceite,
+    disparar: (page) => modalAnotaciones(page).getByRole('button', { name: 'Añadir' }).click(),
+    pantalla: textosAnotaciones,
+    campos: ['datos'],
+    conTexto: (texto) => ({
+      estado: true,
+      mensaje: texto,
+      datos: [{ name: texto, fecha: texto, tipo: 102, nota: texto }],
+    }),
+    textos: columnas(ERROR_ANOTACIONES, { ...EXITO_SIN_TEXTO, rechazo: RECHAZO, guion: null }),
+    otraPantalla: { guion: muestraTexto((p) => filasAnotaciones(p).first()) },
   },
   'marcar leídas las seleccionadas': filaSeleccion('notificaciones/s/leer/', 'Marcar como leídas'),
   'marcar no leídas las seleccionadas': filaSeleccion('notificaciones/s/noleer/', 'Marcar como no leídas'),

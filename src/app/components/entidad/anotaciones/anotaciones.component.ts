@@ -90,9 +90,9 @@ export class AnotacionesComponent implements OnInit {
     this.tomar(await this.usuario.anotacionesObtener(this.tipo(), this.id()));
   }
 
-  /** A success gives the list; anything else shows the reply's text and keeps the list. */
+  /** A success gives the list (one without a list keeps it); anything else shows the reply's text. */
   private tomar(respuesta: RespuestaApi): void {
-    if (esExito(respuesta)) this.anotaciones.set(leerAnotaciones(respuesta.datos));
-    else void this.ui.alertaInformativa(textoDe(respuesta.mensaje));
+    if (!esExito(respuesta)) void this.ui.alertaInformativa(textoDe(respuesta.mensaje));
+    else if (Array.isArray(respuesta.datos)) this.anotaciones.set(leerAnotaciones(respuesta.datos));
   }
 }

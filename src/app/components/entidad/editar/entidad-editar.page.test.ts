@@ -100,7 +100,7 @@ async function abrir(entidad: EntidadEditable) {
 describe('EntidadEditarPage', () => {
   it('un silo abre con sus valores, sus ayudas y la fila de reinicio', async () => {
     const { raiz, boton } = await abrir({ ...SILO });
-    const titulos = [...raiz.querySelectorAll('ion-item')].map((i) => i.getAttribute('title'));
+    const titulos = [...raiz.querySelectorAll('.campo')].map((i) => i.getAttribute('title'));
     expect(titulos).toContain('Tipo de animales que se alimentan del silo');
     expect(titulos).toContain('Cantidad máxima en kilos de pienso almacenado');
     expect(raiz.querySelector('ion-select')!.value).toBe('3');
@@ -111,8 +111,8 @@ describe('EntidadEditarPage', () => {
 
   it('un aceite muestra solo nombre, código y descripción, sin ayudas', async () => {
     const { raiz } = await abrir({ ...COMUN, id_tipo: environment.ENTIDAD_ACEITE });
-    const items = [...raiz.querySelectorAll('ion-item')];
-    expect(items.map((i) => i.className.split(' ')[0])).toEqual([
+    const items = [...raiz.querySelectorAll('.campo')];
+    expect(items.map((i) => i.className.split(' ')[1])).toEqual([
       'campo-nombre',
       'campo-codigo',
       'campo-descripcion',

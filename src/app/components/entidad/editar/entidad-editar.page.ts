@@ -60,9 +60,6 @@ import { leerEntidadEditada } from './entidad-editada';
     IonButton,
     IonIcon,
     IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
     IonInput,
     IonSelect,
     IonSelectOption,
@@ -143,8 +140,11 @@ export class EntidadEditarPage implements OnInit {
       void this.ui.alertaInformativaError();
       return;
     }
-    this.entidad().fecha_reinicio = reinicio.datos;
-    this.fechaReinicio.set(reinicio.datos);
+    // a success that carries no date leaves the one shown
+    if (reinicio.datos) {
+      this.entidad().fecha_reinicio = reinicio.datos;
+      this.fechaReinicio.set(reinicio.datos);
+    }
     void this.ui.alertaInformativa(reinicio.mensaje);
   }
 
