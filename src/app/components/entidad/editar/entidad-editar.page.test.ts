@@ -154,6 +154,7 @@ describe('EntidadEditarPage', () => {
       '2024-05-07 13:45:00',
       ['Ha ocurrido un error. Por favor, contacte con nosotros'],
     ],
+    ['"Si" aceptado sin fecha', true, { estado: true, mensaje: 'Hecho' }, '2024-05-07 13:45:00', ['Hecho']],
   ])(
     '"Reiniciar" y %s: la fecha del registro cambia solo si se aceptó',
     async (_, si, respuesta, fecha, avisos) => {
