@@ -37,7 +37,7 @@ const CODIGO_FILTRO = buildSync({
   write: false,
 }).outputFiles[0].text;
 
-/** In page time, the best of a few runs of the filter over the rows, each from an empty backup. */
+/** In page time, one run of the filter over the rows from an empty backup, in a page that has not run it yet. */
 function medirFiltro(page: Page, filas: unknown[]): Promise<number> {
   return page.evaluate(
     ({ codigo, filas, factor }) => {
@@ -45,13 +45,10 @@ function medirFiltro(page: Page, filas: unknown[]): Promise<number> {
         filtroCorreccion: { aplicarFactorCorreccion(h: unknown[], b: unknown[], f: number): unknown };
       };
       new Function(codigo + ';window.filtroCorreccion = filtroCorreccion;')();
-      const tiempos: number[] = [];
-      for (let i = 0; i < 5; i++) {
-        const inicio = performance.now();
-        ventana.filtroCorreccion.aplicarFactorCorreccion(filas, [], factor);
-        tiempos.push(performance.now() - inicio);
-      }
-      return Math.min(...tiempos);
+      // the first run, as on the page: the code has not been warmed up
+      const inicio = performance.now();
+      ventana.filtroCorreccion.aplicarFactorCorreccion(filas, [], factor);
+      return performance.now() - inicio;
     },
     { codigo: CODIGO_FILTRO, filas, factor: Number(FACTOR) },
   );

@@ -213,7 +213,7 @@ describe('Página de detalle', () => {
       const { detalle } = crear();
       await detalle.entrar();
       vi.spyOn(TestBed.inject(SuperposicionesService), 'modal').mockResolvedValue(eleccion);
-      const carga = vi.spyOn(TestBed.inject(SuperposicionesService), 'conCarga');
+      const carga = vi.spyOn(TestBed.inject(SuperposicionesService), 'carga');
       const antes = detalle.historico();
       await detalle.mostrarModalCorrecion();
       expect(detalle.historico()).toBe(antes);
@@ -231,25 +231,22 @@ describe('Página de detalle', () => {
     await detalle.entrar();
     const superposiciones = TestBed.inject(SuperposicionesService);
     const modal = vi.spyOn(superposiciones, 'modal').mockResolvedValue({ factor: 5 });
-    const textos: string[] = [];
-    vi.spyOn(superposiciones, 'conCarga').mockImplementation(async (texto, trabajo) => {
-      textos.push(texto);
-      return trabajo();
-    });
-    detalle.seleccionar(detalle.historico()[1]);
-
+    const cerrar = vi.fn(async () => undefined);
+    const carga = vi.spyOn(superposiciones, 'carga').mockResolvedValue({ cerrar });
+    const filasAntes = detalle.historico();
     await detalle.mostrarModalCorrecion();
     expect(modal).toHaveBeenCalledWith(
       EntidadSiloCorreccionPage,
       { tipo: 'entidad', id: 401 },
-      { claseEscritorio: 'modal-alertas-escritorio-200' },
+      { claseEscritorio: 'modal-alertas-escritorio-200', alEmpezarCierre: true },
     );
-    expect(textos).toEqual(['Aplicando factor de corrección']);
+    expect(carga).toHaveBeenCalledWith('Aplicando factor de corrección');
+    expect(cerrar).toHaveBeenCalled();
     expect(detalle.historico().map((f) => [f.altura, f.porcentaje, f.kilos])).toEqual([
       [100, 50, 500],
       [100, 50, 500],
     ]);
-    expect(detalle.selected()).toBe(detalle.historico()[1]);
+    expect(detalle.historico()[1]).toBe(filasAntes[1]);
     expect(detalle.historicoBackup()).toHaveLength(2);
 
     await detalle.obtenerHistorico();

@@ -13,7 +13,11 @@ import { EntidadEditarPage } from '../components/entidad/editar/entidad-editar.p
 import { EntidadMapaComponent } from '../components/entidad/entidad-mapa.component';
 import { EntidadNotificacionesPage } from '../components/entidad/notificaciones/entidad-notificaciones.page';
 import { MenuEntidadComponent } from '../components/entidad/menu-entidad.component';
-import { RespaldoLectura, aplicarFactorCorreccion } from '../components/historico/factor-correccion';
+import {
+  RespaldoLectura,
+  aplicarFactorCorreccion,
+  ponerNiveles,
+} from '../components/historico/factor-correccion';
 import { RangoFechas, diaLocal } from '../components/historico/fechas-rango';
 import { PeticionDesplazar } from '../components/historico/tabla-historico.component';
 import { environment } from '../environment/environment';
@@ -260,24 +264,25 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
     const eleccion = await this.superposiciones.modal<FactorElegido>(
       EntidadSiloCorreccionPage,
       { tipo: 'entidad', id: entidad.id },
-      { claseEscritorio: 'modal-alertas-escritorio-200' },
+      { claseEscritorio: 'modal-alertas-escritorio-200', alEmpezarCierre: true },
     );
     const factor = eleccion?.factor;
     if (typeof factor !== 'number' || Number.isNaN(factor) || factor === 0) return;
-    await this.superposiciones.conCarga('Aplicando factor de corrección', async () => {
-      this.aplicarFactorCorreccion(factor);
-      await siguienteFotograma();
-    });
+    // the indicator shows over the redraw without holding it back for its animation
+    const carga = this.superposiciones.carga('Aplicando factor de corrección').catch(() => null);
+    await siguienteTarea();
+    this.aplicarFactorCorreccion(factor);
+    await siguienteFotograma();
+    await (await carga)?.cerrar();
   }
 
-  /** The rows on screen (table, chart, later exports) take the filter's values; the selection follows its row. */
+  /** The rows on screen (table, chart, later exports) take the filter's values, in place. */
   aplicarFactorCorreccion(factor: number): void {
-    const antes = this.historico();
-    const { historico, historicoBackup } = aplicarFactorCorreccion(antes, this.historicoBackup(), factor);
-    const seleccionada = this.selected();
+    const filas = this.historico();
+    const { niveles, historicoBackup } = aplicarFactorCorreccion(filas, this.historicoBackup(), factor);
+    ponerNiveles(filas, niveles);
     this.historicoBackup.set(historicoBackup);
-    this.historico.set(historico);
-    if (seleccionada) this.selected.set(historico[antes.indexOf(seleccionada)] ?? null);
+    this.historico.set([...filas]);
   }
 
   /** Opens the entity menu at the click and runs the page's handler of the chosen key. */
@@ -306,6 +311,9 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
     this.fechaFiltroFinISOString.set(hasta);
   }
 }
+
+/** Resolves once the tasks already queued (the indicator's creation) have run. */
+const siguienteTarea = (): Promise<void> => new Promise((listo) => setTimeout(listo));
 
 /** Resolves once the browser has drawn what the last change put on screen. */
 const siguienteFotograma = (): Promise<void> =>

@@ -19,6 +19,8 @@ export interface OpcionesModal {
   claseEscritorio?: string;
   /** In a browser, Back closes this modal instead of moving the page behind it. */
   atrasCierra?: boolean;
+  /** Resolves as soon as the modal starts closing, while its leave animation still runs. */
+  alEmpezarCierre?: boolean;
 }
 
 /** A yes/no prompt; the header is the edition's title unless given. */
@@ -98,7 +100,8 @@ export class SuperposicionesService {
     // its history entry is taken before it shows, so an early Back closes the right modal
     if (opciones.atrasCierra) this.atras.vigilar(modal);
     await modal.present();
-    return (await modal.onDidDismiss<T>()).data;
+    const cierre = opciones.alEmpezarCierre ? modal.onWillDismiss<T>() : modal.onDidDismiss<T>();
+    return (await cierre).data;
   }
 
   /**

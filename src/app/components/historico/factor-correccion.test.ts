@@ -1,5 +1,5 @@
 import { LecturaHistorico } from '../../services/recipientes';
-import { aplicarFactorCorreccion } from './factor-correccion';
+import { aplicarFactorCorreccion, ponerNiveles } from './factor-correccion';
 
 /** Newest first; each row's percentage and weight tell which row they came from. */
 const filas = (alturas: readonly (number | undefined)[]): LecturaHistorico[] =>
@@ -14,6 +14,16 @@ const filas = (alturas: readonly (number | undefined)[]): LecturaHistorico[] =>
 
 const NIVELES = [100, 101, 103, 110, 111];
 
+/** The rows after a correction with `factor`, written in place. */
+function corregir(
+  historico: LecturaHistorico[],
+  factor: number,
+  backup = aplicarFactorCorreccion(historico, [], factor),
+) {
+  ponerNiveles(historico, backup.niveles);
+  return { historico, historicoBackup: backup.historicoBackup };
+}
+
 /** Which original row each corrected row took its level, percentage and weight from. */
 const origenes = (corregidas: readonly LecturaHistorico[]) => corregidas.map((f) => 90 - f.porcentaje!);
 
@@ -27,39 +37,41 @@ describe('aplicarFactorCorreccion', () => {
   ])(
     'con factor %s los niveles quedan %j, cada fila con el porcentaje y los kilos de la fila %j',
     (factor, alturas, de) => {
-      const { historico } = aplicarFactorCorreccion(filas(NIVELES), [], factor);
+      const { historico } = corregir(filas(NIVELES), factor);
       expect(historico.map((f) => f.altura)).toEqual(alturas);
       expect(origenes(historico)).toEqual(de);
       expect(historico.map((f) => f.kilos)).toEqual(de.map((i) => 1000 - i));
     },
   );
 
-  it('no toca la fecha, la temperatura ni la tapa, ni la fila más reciente, y guarda la copia en bruto', () => {
+  it('no toca la fecha, la temperatura ni la tapa, y guarda la copia en bruto', () => {
     const originales = filas(NIVELES);
-    const { historico, historicoBackup } = aplicarFactorCorreccion(originales, [], 12);
+    const { historico, historicoBackup } = corregir(filas(NIVELES), 12);
     expect(historico.map(({ fecha, temperatura, tapa }) => ({ fecha, temperatura, tapa }))).toEqual(
       originales.map(({ fecha, temperatura, tapa }) => ({ fecha, temperatura, tapa })),
     );
-    expect(historico[0]).toBe(originales[0]);
+    expect(historico[0]).toEqual(originales[0]);
     expect(historicoBackup.map((f) => f.altura)).toEqual(NIVELES);
-    expect(originales.map((f) => f.altura)).toEqual(NIVELES);
   });
 
   it('una segunda corrección parte de la copia en bruto: 5 y luego 2 da lo mismo que 2 solo', () => {
-    const primera = aplicarFactorCorreccion(filas(NIVELES), [], 5);
-    const segunda = aplicarFactorCorreccion(primera.historico, primera.historicoBackup, 2);
-    expect(segunda.historico).toEqual(aplicarFactorCorreccion(filas(NIVELES), [], 2).historico);
+    const primera = corregir(filas(NIVELES), 5);
+    const segunda = corregir(
+      primera.historico,
+      2,
+      aplicarFactorCorreccion(primera.historico, primera.historicoBackup, 2),
+    );
+    expect(segunda.historico).toEqual(corregir(filas(NIVELES), 2).historico);
     expect(segunda.historico.map((f) => f.altura)).toEqual([100, 100, 103, 110, 110]);
   });
 
   it('un histórico de una fila o vacío no cambia', () => {
-    const una = filas([100]);
-    expect(aplicarFactorCorreccion(una, [], 50).historico).toEqual(una);
-    expect(aplicarFactorCorreccion([], [], 5)).toEqual({ historico: [], historicoBackup: [] });
+    expect(corregir(filas([100]), 50).historico).toEqual(filas([100]));
+    expect(aplicarFactorCorreccion([], [], 5)).toEqual({ niveles: [], historicoBackup: [] });
   });
 
   it('las filas sin nivel quedan en bruto y la referencia empieza en la más reciente con nivel', () => {
-    const { historico } = aplicarFactorCorreccion(filas([undefined, 100, undefined, 102, 120]), [], 5);
+    const { historico } = corregir(filas([undefined, 100, undefined, 102, 120]), 5);
     expect(historico.map((f) => f.altura)).toEqual([undefined, 100, undefined, 100, 120]);
     expect(origenes(historico)).toEqual([0, 1, 2, 1, 4]);
     expect('altura' in historico[2]).toBe(false);

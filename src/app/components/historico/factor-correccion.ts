@@ -6,13 +6,14 @@ export type RespaldoLectura = Pick<
   'fecha' | 'porcentaje' | 'altura' | 'kilos' | 'temperatura' | 'tapa'
 >;
 
-/** What a correction leaves: the rows to show and the raw copy they were computed from. */
-export interface HistoricoCorregido<F extends LecturaHistorico> {
-  historico: F[];
+/** What a correction shows of a row: a level with its percentage and weight. */
+export type NivelLectura = Pick<LecturaHistorico, 'altura' | 'porcentaje' | 'kilos'>;
+
+/** What a correction gives: the level each row shows, and the raw copy it was computed from. */
+export interface Correccion {
+  niveles: NivelLectura[];
   historicoBackup: RespaldoLectura[];
 }
-
-type Nivel = Pick<LecturaHistorico, 'altura' | 'porcentaje' | 'kilos'>;
 
 const respaldar = ({
   fecha,
@@ -33,35 +34,36 @@ const respaldar = ({
 const tieneNivel = (fila: RespaldoLectura): boolean =>
   typeof fila.altura === 'number' && Number.isFinite(fila.altura);
 
-/** A copy of the row with the level, percentage and weight of `nivel`; a field `nivel` lacks is dropped. */
-function conNivel<F extends LecturaHistorico>(fila: F, nivel: Nivel): F {
-  const copia = { ...fila };
-  for (const campo of ['altura', 'porcentaje', 'kilos'] as const) {
-    if (nivel[campo] === undefined) delete copia[campo];
-    else copia[campo] = nivel[campo];
-  }
-  return copia;
-}
-
 /**
  * The dead-band filter of a level history (newest first): a reading counts as a change only
  * when its level differs from the last counted one by at least `factor`; every other reading
  * shows the level, percentage and weight of the last counted one. It always works from the
  * raw copy (taken here when there is none), so a second factor replaces the first. The
- * newest row, rows without a level and every other field stay as they came.
+ * newest row and rows without a level keep their own values.
  */
-export function aplicarFactorCorreccion<F extends LecturaHistorico>(
-  historico: readonly F[],
+export function aplicarFactorCorreccion(
+  historico: readonly LecturaHistorico[],
   historicoBackup: readonly RespaldoLectura[],
   factor: number,
-): HistoricoCorregido<F> {
+): Correccion {
   const respaldo = historicoBackup.length ? [...historicoBackup] : historico.map(respaldar);
   let referencia: RespaldoLectura | null = null;
-  const filas = historico.map((fila, i) => {
-    const crudo = respaldo[i];
-    if (!crudo || !tieneNivel(crudo)) return i === 0 ? fila : conNivel(fila, crudo ?? fila);
+  const niveles = respaldo.map((crudo, i) => {
+    if (!tieneNivel(crudo)) return crudo;
     if (!referencia || Math.abs(crudo.altura! - referencia.altura!) >= factor) referencia = crudo;
-    return i === 0 ? fila : conNivel(fila, referencia);
+    return i === 0 ? crudo : referencia;
   });
-  return { historico: filas, historicoBackup: respaldo };
+  return { niveles, historicoBackup: respaldo };
+}
+
+/** Writes each row's level, percentage and weight in place; a value the level lacks is removed. */
+export function ponerNiveles(historico: readonly LecturaHistorico[], niveles: readonly NivelLectura[]): void {
+  historico.forEach((fila, i) => {
+    const nivel = niveles[i];
+    if (!nivel) return;
+    for (const campo of ['altura', 'porcentaje', 'kilos'] as const) {
+      if (nivel[campo] === undefined) delete fila[campo];
+      else fila[campo] = nivel[campo];
+    }
+  });
 }

@@ -31,6 +31,17 @@ export class FuenteHistorico<T> extends MatTableDataSource<T> {
     };
   }
 
+  /**
+   * New rows for the table. The same rows again (values changed in place) keep what is on
+   * screen; other rows start again from the first batch.
+   */
+  renovar(filas: readonly T[]): void {
+    const actuales = this.data;
+    const mismas = actuales.length === filas.length && actuales.every((f, i) => f === filas[i]);
+    if (!mismas) this.limite = this.tanda;
+    this.data = [...filas];
+  }
+
   /** The rows in the order shown, also those not on screen yet. */
   ordenadas(): T[] {
     return this.sort ? this.sortData(this.filteredData.slice(), this.sort) : this.filteredData;

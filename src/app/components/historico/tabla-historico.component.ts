@@ -52,14 +52,20 @@ export class TablaHistoricoComponent<T extends object> {
   private readonly valoresOrden = computed(
     () => new Map(this.columnas().flatMap((c) => (c.orden ? [[c.clave, c.orden] as const] : []))),
   );
+  /** A new source only when the columns or the batch change; new rows go into the one there is. */
   protected readonly fuente = computed(
-    () => new FuenteHistorico<T>([...this.filas()], this.valoresOrden(), this.filasPorTanda()),
+    () => new FuenteHistorico<T>([], this.valoresOrden(), this.filasPorTanda()),
   );
   private observador: IntersectionObserver | null = null;
 
   constructor() {
     addIcons({ checkmarkOutline });
     afterNextRender(() => this.vigilarFinal(this.final().nativeElement));
+    effect(() => {
+      const fuente = this.fuente();
+      const filas = this.filas();
+      untracked(() => fuente.renovar(filas));
+    });
     effect(() => {
       const fuente = this.fuente();
       fuente.sort = this.orden();

@@ -87,11 +87,13 @@ export class MarcoDetalleComponent<R extends Entidad, F extends LecturaHistorico
 
   protected readonly detalle = computed(() => this.ajustes().detalle);
   protected readonly entidad = computed(() => this.detalle().entidad());
+  /** Each row's instant, read once: a correction changes the rows' values, not their dates. */
+  private readonly instantes = new WeakMap<F, number>();
   protected readonly puntos = computed<PuntoGrafico[]>(() => {
     const { valor } = this.ajustes().serie;
     return this.detalle()
       .historico()
-      .map((f) => ({ x: this.ui.fechaYYYYMMDDHHIISSaTimestamp(f.fecha), y: valor(f) }));
+      .map((f) => ({ x: this.instante(f), y: valor(f) }));
   });
   protected readonly ejes = computed(() => [this.ajustes().eje]);
   protected readonly series = computed<SerieGrafico[] | null>(() => {
@@ -111,6 +113,12 @@ export class MarcoDetalleComponent<R extends Entidad, F extends LecturaHistorico
   entrar(): Promise<void> {
     this.mapa()?.ajustar();
     return this.detalle().entrar();
+  }
+
+  private instante(fila: F): number {
+    let x = this.instantes.get(fila);
+    if (x === undefined) this.instantes.set(fila, (x = this.ui.fechaYYYYMMDDHHIISSaTimestamp(fila.fecha)));
+    return x;
   }
 
   protected doRefresh(evento: Event): void {
