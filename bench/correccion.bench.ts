@@ -37,17 +37,21 @@ const CODIGO_FILTRO = buildSync({
   write: false,
 }).outputFiles[0].text;
 
-/** In page time, one run of the filter over the rows from an empty backup, in a page that has not run it yet. */
+/** In page time, one run of the filter over the rows from an empty backup, written into them, in a page that has not run it yet. */
 function medirFiltro(page: Page, filas: unknown[]): Promise<number> {
   return page.evaluate(
     ({ codigo, filas, factor }) => {
       const ventana = window as unknown as {
-        filtroCorreccion: { aplicarFactorCorreccion(h: unknown[], b: unknown[], f: number): unknown };
+        filtroCorreccion: {
+          aplicarFactorCorreccion(h: unknown[], b: unknown[], f: number): { niveles: unknown[] };
+          ponerNiveles(h: unknown[], n: unknown[]): void;
+        };
       };
       new Function(codigo + ';window.filtroCorreccion = filtroCorreccion;')();
       // the first run, as on the page: the code has not been warmed up
       const inicio = performance.now();
-      ventana.filtroCorreccion.aplicarFactorCorreccion(filas, [], factor);
+      const { aplicarFactorCorreccion, ponerNiveles } = ventana.filtroCorreccion;
+      ponerNiveles(filas, aplicarFactorCorreccion(filas, [], factor).niveles);
       return performance.now() - inicio;
     },
     { codigo: CODIGO_FILTRO, filas, factor: Number(FACTOR) },

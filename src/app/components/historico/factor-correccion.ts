@@ -56,14 +56,19 @@ export function aplicarFactorCorreccion(
   return { niveles, historicoBackup: respaldo };
 }
 
+function poner(fila: LecturaHistorico, campo: keyof NivelLectura, valor: number | undefined): void {
+  if (valor === undefined) delete fila[campo];
+  else fila[campo] = valor;
+}
+
 /** Writes each row's level, percentage and weight in place; a value the level lacks is removed. */
 export function ponerNiveles(historico: readonly LecturaHistorico[], niveles: readonly NivelLectura[]): void {
-  historico.forEach((fila, i) => {
+  for (let i = 0; i < historico.length; i++) {
+    const fila = historico[i];
     const nivel = niveles[i];
-    if (!nivel) return;
-    for (const campo of ['altura', 'porcentaje', 'kilos'] as const) {
-      if (nivel[campo] === undefined) delete fila[campo];
-      else fila[campo] = nivel[campo];
-    }
-  });
+    if (!nivel) continue;
+    poner(fila, 'altura', nivel.altura);
+    poner(fila, 'porcentaje', nivel.porcentaje);
+    poner(fila, 'kilos', nivel.kilos);
+  }
 }
