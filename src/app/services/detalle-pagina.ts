@@ -292,7 +292,7 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
       MenuEntidadComponent,
       evento,
       { id_tipo: this.entidad()?.id_tipo },
-      { alEmpezarACerrar: true },
+      { alEmpezarCierre: true },
     );
     const accion = eleccion?.orden ? acciones[eleccion.orden] : undefined;
     if (!accion) return;

@@ -95,7 +95,7 @@ describe('SuperposicionesService: ayudas', () => {
       'popover visible',
     ]);
     // asked for at the start of its leaving, the value comes without waiting for it to go
-    expect(await superposiciones.popover(ConEntrada, undefined, {}, { alEmpezarACerrar: true })).toBe(
+    expect(await superposiciones.popover(ConEntrada, undefined, {}, { alEmpezarCierre: true })).toBe(
       'al empezar a cerrar',
     );
   });

@@ -106,13 +106,13 @@ export class SuperposicionesService {
 
   /**
    * Opens a popover at the event; resolves with the value it closes with, once it has gone,
-   * or with `alEmpezarACerrar` as soon as it starts leaving.
+   * or with `alEmpezarCierre` as soon as it starts leaving.
    */
   async popover<T>(
     componente: Type<unknown>,
     evento?: Event,
     props: Record<string, unknown> = {},
-    { alEmpezarACerrar = false } = {},
+    { alEmpezarCierre = false } = {},
   ): Promise<T | undefined> {
     const popover = await (
       await this.popovers()
@@ -122,7 +122,7 @@ export class SuperposicionesService {
       componentProps: props,
     });
     await popover.present();
-    return (await (alEmpezarACerrar ? popover.onWillDismiss<T>() : popover.onDidDismiss<T>())).data;
+    return (await (alEmpezarCierre ? popover.onWillDismiss<T>() : popover.onDidDismiss<T>())).data;
   }
 
   /** Shows a loading indicator; resolves once it shows. */
