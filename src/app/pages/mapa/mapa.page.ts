@@ -101,7 +101,7 @@ export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
         ? await this.iconoDeLlenado(entidad.id_tipo, entidad.id)
         : this.obtenerIcono(entidad.id_tipo);
       if (!turno.vigente() || !this.vista) return;
-      this.entidadesEnMapa.push(this.vista.ponerMarcador(entidad, icono, (m) => this.clickEntidadMapa(m)));
+      this.entidadesEnMapa.push(this.vista.ponerMarcador(entidad, icono));
     }
   }
 
@@ -110,7 +110,7 @@ export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
   }
 
   agruparPuntosEnCluster(): void {
-    this.vista?.agrupar();
+    this.vista?.agrupar((marcador) => this.clickEntidadMapa(marcador));
   }
 
   clickEntidadMapa(marcador: MarcadorEntidad): Promise<void> {
@@ -134,15 +134,18 @@ export class MapaPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
     void this.actualizarMapa();
   }
 
-  /** Stores the farm's choice, asks for its entities, starts placing them and adds its boundary; false once outdated. */
+  /**
+   * Stores the farm's choice, then asks for its entities and its boundary together: the view
+   * is usually fitted to the farm before the markers arrive. False once outdated.
+   */
   private async dibujarExplotacion(explotacion: ExplotacionMapa, turno: TurnoCarga): Promise<boolean> {
     const tipos = explotacion.tipos.filter((t) => t.activo).map((t) => t.id);
     await this.mapa.guardarInformacionAlStorage(explotacion.id, tipos);
     if (!turno.vigente()) return false;
+    void this.ponerFinca(explotacion.fichero, turno);
     const entidades = await this.mapa.obtenerEntidades(tipos, explotacion.id);
     if (!turno.vigente()) return false;
     if (entidades) void this.insertarEntidadesEnMapa(entidades, turno);
-    void this.ponerFinca(explotacion.fichero, turno);
     return true;
   }
 

@@ -60,9 +60,10 @@ export class VistaMapa {
     this.mapa = crearMapa(elemento, latitud, longitud, zoom, ajustes.mapaTeselasSatelite);
   }
 
-  /** The cluster layer, made once: a tap on a cluster fits the view to its markers. */
-  agrupar(): void {
-    this.grupo ??= L.markerClusterGroup({
+  /** The cluster layer, made once: a tap on a cluster fits the view to its markers, a tap on a marker calls `alTocar`. */
+  agrupar(alTocar: (marcador: MarcadorEntidad) => void): void {
+    if (this.grupo) return;
+    this.grupo = L.markerClusterGroup({
       maxClusterRadius: RADIO_GRUPO_PX,
       disableClusteringAtZoom: ZOOM_SIN_GRUPOS,
       showCoverageOnHover: false,
@@ -70,21 +71,18 @@ export class VistaMapa {
       zoomToBoundsOnClick: true,
       iconCreateFunction: (cluster) => iconoCluster(cluster.getChildCount()),
     }).addTo(this.mapa);
+    // one listener for every marker: cluster taps arrive as "clusterclick"
+    this.grupo.on('click', (e) => alTocar(e.propagatedFrom as MarcadorEntidad));
   }
 
   /** A marker titled with the entity's name (plain text); a null icon is the standard pin. */
-  ponerMarcador(
-    entidad: EntidadLocalizada,
-    icono: string | null,
-    alTocar: (marcador: MarcadorEntidad) => void,
-  ): MarcadorEntidad {
+  ponerMarcador(entidad: EntidadLocalizada, icono: string | null): MarcadorEntidad {
     const marcador = L.marker([entidad.latitud, entidad.longitud], {
       icon: icono ? this.icono(icono) : PIN_ESTANDAR,
       title: entidad.nombre,
     }) as MarcadorEntidad;
     marcador.id_entidad = entidad.id;
     marcador.id_tipo = entidad.id_tipo;
-    marcador.on('click', () => alTocar(marcador));
     if (this.pendientes.push(marcador) === 1) queueMicrotask(() => this.anadirPendientes());
     return marcador;
   }
@@ -116,7 +114,8 @@ export class VistaMapa {
   private anadirPendientes(): void {
     const lote = this.pendientes;
     this.pendientes = [];
-    if (lote.length) this.grupo?.addLayers(lote);
+    // nothing listens for each marker's "layeradd"
+    if (lote.length) this.grupo?.addLayers(lote, true);
   }
 
   private icono(url: string): L.Icon {
