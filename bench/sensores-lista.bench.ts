@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
 import { abrirPaginaLenta, entrarEn, informar, mejor, MUESTRAS, test } from './arnes';
 
 const SENSORES = 2000;
@@ -53,6 +53,9 @@ function vigilar(): void {
       void despuesDelSiguiente(cumple).then((hecho) => fin(hecho - inicio));
     });
 }
+
+/** One column per sensor shown. */
+const columnasMostradas = (page: Page) => page.locator('app-sensores app-columna-sensor');
 
 const LECTURAS: Record<number, object> = {
   1: { ultimaLectura: 320, temperatura: 14, tempClass: 'good' },
@@ -118,12 +121,14 @@ test(`lista de ${SENSORES} sensores: pintado tras la respuesta y búsqueda`, asy
           )!.responseEnd,
       );
       await lenta.esperarRedQuieta(1000);
+      // the key narrows the whole list, not the batches rendered so far
+      await expect(columnasMostradas(page)).toHaveCount(SENSORES, { timeout: 60_000 });
       const caja = page.locator('app-sensores #buscador input');
       await caja.fill('zona0');
       const estrechar = page.evaluate(() => window.medirTecla!('20'));
       await caja.press('7');
       const msEstrechar = await estrechar;
-      await expect(page.locator('app-sensores app-columna-sensor')).toHaveCount(20);
+      await expect(columnasMostradas(page)).toHaveCount(20);
       const sinCambio = page.evaluate(() => window.medirTecla!(''));
       await caja.press('End');
       const msIgual = await sinCambio;
