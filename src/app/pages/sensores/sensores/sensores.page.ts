@@ -22,6 +22,7 @@ import { salidaDePagina } from '../../../services/salida-pagina';
 import { SensoresService } from '../../../services/sensores.service';
 import { SuperposicionesService } from '../../../services/superposiciones.service';
 import { porTandas } from '../../contenedores/comun/por-tandas';
+import { enBloques } from './en-bloques';
 import { SensoresFiltroComponent } from './filtro/sensores-filtro.component';
 import { ColumnaSensorComponent } from './tarjetas/columna-sensor.component';
 
@@ -54,7 +55,7 @@ export class SensoresPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave,
   /** The kept search text, so that the box and the applied text agree. */
   protected readonly texto = this.sensores.textoFiltrar;
   /** Rendered a screenful at a time, so a long list paints its first cards at once. */
-  protected readonly mostrar = porTandas(this.sensores.mostrar);
+  protected readonly bloques = enBloques(this.sensores.sensores, porTandas(this.sensores.mostrar));
 
   constructor() {
     addIcons({ funnelOutline, searchOutline });
