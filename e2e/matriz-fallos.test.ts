@@ -666,6 +666,7 @@ const registroCon = (registro: object, texto: string) => ({
   descripcion: texto,
   nombreExplotacion: texto,
   fecha_ordeno: texto,
+  fichero: texto,
 });
 const filaDetalle = (operacion: string, ruta: string, registro: object): Fila => ({
   operacion,
@@ -735,6 +736,27 @@ const FILAS_SENSORES: Record<string, Fila> = {
     await expect(page.locator('ion-modal app-sensores-filtro')).toHaveCount(0);
   }),
 };
+/** A history loaded by pull-to-refresh; `lectura` is one row whose text fields carry the text. */
+const filaHistorico = (
+  operacion: string,
+  ruta: string,
+  lectura: (texto: string) => Record<string, unknown>,
+): Fila => ({
+  operacion,
+  preparar: abrirDetalle(ruta),
+  disparar: refrescarDetalle,
+  pantalla: cabeceraYTarjetas,
+  campos: ['datos'],
+  conTexto: (texto) => ({ estado: true, mensaje: texto, datos: [lectura(texto)] }),
+  textos: columnas(null),
+  otraPantalla: {
+    ...Object.fromEntries(['rechazo', 'http500', 'cortada', 'noJson'].map((f) => [f, sinHistorico(true)])),
+    sinCarga: sinHistorico(false),
+    cargaNula: sinHistorico(false),
+    // no cell shows a text field as it came: the date is reformatted, the rest are numbers
+    guion: (page) => expect(filasDetalle(page)).toHaveCount(1),
+  },
+});
 
 // --- analytics: a lot's readings, exits and transfers, and a barn with its cells ---
 
@@ -1487,26 +1509,28 @@ const FILAS: Record<string, Fila> = {
     '/app/principal/tanques_leche/801',
     detalleTanque(801)!,
   ),
-  'leer el histórico de un tanque de leche': {
-    operacion: 'tanques_leche/:id/:desde/:hasta',
-    preparar: abrirDetalle('/app/principal/tanques_leche/802'),
-    disparar: refrescarDetalle,
-    pantalla: cabeceraYTarjetas,
-    campos: ['datos'],
-    conTexto: (texto) => ({
-      estado: true,
-      mensaje: texto,
-      datos: [{ fecha: texto, temperatura: texto, porcentaje: 50, kilos: texto }],
+  'leer el histórico de un tanque de leche': filaHistorico(
+    'tanques_leche/:id/:desde/:hasta',
+    '/app/principal/tanques_leche/802',
+    (texto) => ({ fecha: texto, temperatura: texto, porcentaje: 50, kilos: texto }),
+  ),
+  'leer los detalles de un contenedor': filaDetalle(
+    'recipientes/:id',
+    '/app/principal/aceite/401',
+    detalleRecipiente(401)!,
+  ),
+  'leer el histórico de un contenedor': filaHistorico(
+    'recipientes/:id/:desde/:hasta',
+    '/app/principal/aceite/401',
+    (texto) => ({
+      fecha: texto,
+      porcentaje: texto,
+      altura: texto,
+      kilos: texto,
+      temperatura: texto,
+      tapa: texto,
     }),
-    textos: columnas(null),
-    otraPantalla: {
-      ...Object.fromEntries(['rechazo', 'http500', 'cortada', 'noJson'].map((f) => [f, sinHistorico(true)])),
-      sinCarga: sinHistorico(false),
-      cargaNula: sinHistorico(false),
-      // no cell shows a text field as it came: the date is reformatted, the rest are numbers
-      guion: (page) => expect(filasDetalle(page)).toHaveCount(1),
-    },
-  },
+  ),
   'cerrar sesión': {
     operacion: 'usuario/logout',
     preparar: abrirPerfil,
