@@ -1,4 +1,5 @@
 import { ClaseEstado, EmisionSensor, LecturaEstacion, LecturaGases, SensorResumen } from './sensores';
+import { camposFechaHoraCompleta } from './fecha-hora';
 
 export const LIMITES_SENSORES = {
   ESTACION_LIMITE_TEMP_DANGER_BAJO: 0,
@@ -57,36 +58,13 @@ export function formatoGases<T extends LecturaGases>(sensor: T): T {
 /** "yyyy-mm-dd hh:ii:ss" (the time, or its seconds, may be missing). */
 const FECHA_HORA = /^(\d+)-(\d+)-(\d+)(?: (\d+):(\d+)(?::(\d+))?)?/;
 
-/** The number written at [desde, hasta) of `texto`, or NaN when a character there is no digit. */
-function cifras(texto: string, desde: number, hasta: number): number {
-  let n = 0;
-  for (let i = desde; i < hasta; i++) {
-    const c = texto.charCodeAt(i) - 48;
-    if (c < 0 || c > 9) return NaN;
-    n = n * 10 + c;
-  }
-  return n;
-}
-
 /**
  * The wall-clock reading of the back end's date-time plus `minutos`, as the epoch milliseconds
  * of the same reading in UTC. The usual full form is read by position; others through a pattern.
  */
 function relojDeFecha(f: string, minutos: number): number {
-  const completa =
-    f.length === 19 && f[4] === '-' && f[7] === '-' && f[10] === ' ' && f[13] === ':' && f[16] === ':';
-  if (completa) {
-    const anio = cifras(f, 0, 4);
-    const mes = cifras(f, 5, 7);
-    return Date.UTC(
-      anio,
-      mes - 1,
-      cifras(f, 8, 10),
-      cifras(f, 11, 13),
-      cifras(f, 14, 16) + minutos,
-      cifras(f, 17, 19),
-    );
-  }
+  const c = camposFechaHoraCompleta(f);
+  if (c) return Date.UTC(c[0], c[1] - 1, c[2], c[3], c[4] + minutos, c[5]);
   const p = FECHA_HORA.exec(f);
   if (!p) return NaN;
   const n = (k: number) => Number(p[k] ?? 0);

@@ -5,8 +5,42 @@ export function piezasFechaHora(texto: string): { anio: string; mes: string; dia
   return { anio, mes, dia, hora };
 }
 
+/** The whole number written in `texto` from `desde` over `cifras` digits; -1 if one is not a digit. */
+function numeroEn(texto: string, desde: number, cifras: number): number {
+  let valor = 0;
+  for (let i = desde; i < desde + cifras; i++) {
+    const cifra = texto.charCodeAt(i) - 48;
+    if (cifra < 0 || cifra > 9) return -1;
+    valor = valor * 10 + cifra;
+  }
+  return valor;
+}
+
+/**
+ * Year, month (1-12), day, hours, minutes and seconds of the usual "yyyy-mm-dd hh:ii:ss" form,
+ * read by position without cutting the text (histories hold thousands); null in another form.
+ */
+export function camposFechaHoraCompleta(
+  texto: string,
+): [number, number, number, number, number, number] | null {
+  if (texto.length !== 19) return null;
+  if (texto[4] !== '-' || texto[7] !== '-' || texto[10] !== ' ' || texto[13] !== ':' || texto[16] !== ':')
+    return null;
+  const campos: [number, number, number, number, number, number] = [
+    numeroEn(texto, 0, 4),
+    numeroEn(texto, 5, 2),
+    numeroEn(texto, 8, 2),
+    numeroEn(texto, 11, 2),
+    numeroEn(texto, 14, 2),
+    numeroEn(texto, 17, 2),
+  ];
+  return Math.min(...campos) < 0 ? null : campos;
+}
+
 /** The back-end date-time text read as local time. */
 export function leerFechaHoraLocal(texto: string): Date {
+  const c = camposFechaHoraCompleta(texto);
+  if (c) return new Date(c[0], c[1] - 1, c[2], c[3], c[4], c[5]);
   const { anio, mes, dia, hora } = piezasFechaHora(texto);
   const [h = 0, i = 0, s = 0] = hora.split(':').map(Number);
   return new Date(Number(anio), Number(mes) - 1, Number(dia), h, i, s);

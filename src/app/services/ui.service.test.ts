@@ -105,6 +105,17 @@ describe('UiService', () => {
     });
 
     it.each([
+      ['2021-05-03 09:05:07', segundosLocales(2021, 4, 3, 9, 5, 7)],
+      ['2021-5-3 9:5:7', segundosLocales(2021, 4, 3, 9, 5, 7)],
+      ['2021-05-03 09:05', segundosLocales(2021, 4, 3, 9, 5, 0)],
+      ['2021-05-03', segundosLocales(2021, 4, 3, 0, 0, 0)],
+      ['2021-05-03 09:05:0x', NaN],
+      ['2021-05-03T09:05:07', NaN],
+    ])('fechaYYYYMMDDHHIISSaTimestamp lee "%s" en cualquiera de sus formas', (texto, esperado) => {
+      expect(ui.fechaYYYYMMDDHHIISSaTimestamp(texto)).toBe(esperado);
+    });
+
+    it.each([
       ['01', 'Ene'],
       ['12', 'Dic'],
       ['1', undefined],
