@@ -4,8 +4,11 @@ import { MatTableDataSource } from '@angular/material/table';
 /** A column's own sort value by its key. */
 export type ValoresOrden<T> = ReadonlyMap<string, (fila: T) => number | string | undefined>;
 
-/** Rows put on screen at first, and added each time the reader nears the end. */
-export const FILAS_POR_TANDA = 40;
+/**
+ * Rows put on screen at first, and added each time the reader nears the end: a few times
+ * what the table's box shows, so that a long history paints its first rows quickly.
+ */
+export const FILAS_POR_TANDA = 30;
 
 /**
  * The history table's sortable data source. A long history puts only its first rows on
@@ -60,7 +63,8 @@ export class FuenteHistorico<T> extends MatTableDataSource<T> {
   }
 
   override _pageData(filas: T[]): T[] {
-    return super._pageData(filas).slice(0, this.limite);
+    // also called from the base constructor, before `limite` is set
+    return super._pageData(filas).slice(0, this.limite ?? FILAS_POR_TANDA);
   }
 }
 

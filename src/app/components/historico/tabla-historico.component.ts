@@ -37,6 +37,7 @@ export interface PeticionDesplazar<T> {
 export class TablaHistoricoComponent<T extends object> {
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly orden = viewChild.required(MatSort);
+  private readonly caja = viewChild.required<ElementRef<HTMLElement>>('caja');
   private readonly final = viewChild.required<ElementRef<HTMLElement>>('final');
 
   readonly filas = input<readonly T[]>([]);
@@ -60,7 +61,7 @@ export class TablaHistoricoComponent<T extends object> {
 
   constructor() {
     addIcons({ checkmarkOutline });
-    afterNextRender(() => this.vigilarFinal(this.final().nativeElement));
+    afterNextRender(() => this.vigilarFinal(this.caja().nativeElement, this.final().nativeElement));
     effect(() => {
       const fuente = this.fuente();
       const filas = this.filas();
@@ -77,12 +78,15 @@ export class TablaHistoricoComponent<T extends object> {
     inject(DestroyRef).onDestroy(() => this.observador?.disconnect());
   }
 
-  /** Watches the end marker: nearing it puts the next rows on screen. */
-  private vigilarFinal(marcador: HTMLElement): void {
+  /** Watches the end marker: coming within a box's height of it puts the next rows on screen. */
+  private vigilarFinal(caja: HTMLElement, marcador: HTMLElement): void {
     if (this.observador || typeof IntersectionObserver === 'undefined') return;
-    this.observador = new IntersectionObserver((e) => {
-      if (e.some((x) => x.isIntersecting)) this.fuente().mostrarMas();
-    });
+    this.observador = new IntersectionObserver(
+      (e) => {
+        if (e.some((x) => x.isIntersecting)) this.fuente().mostrarMas();
+      },
+      { root: caja, rootMargin: '0px 0px 100% 0px' },
+    );
     this.observador.observe(marcador);
   }
 
@@ -94,10 +98,10 @@ export class TablaHistoricoComponent<T extends object> {
     fuente.mostrarHasta(posicion);
     // the rows just put on screen are drawn on the next frame
     requestAnimationFrame(() => {
-      const caja = this.elemento.querySelector<HTMLElement>('.contenedor-tabla');
+      const caja = this.caja().nativeElement;
       const filaEl = this.elemento.querySelectorAll<HTMLElement>('tr.fila-historico')[posicion];
       const cabecera = this.elemento.querySelector<HTMLElement>('tr.cabecera');
-      if (!caja || !filaEl) return;
+      if (!filaEl) return;
       caja.scrollTop = filaEl.offsetTop - (cabecera?.offsetHeight ?? 0);
       // and the table itself onto the screen (on phones it sits below the chart)
       caja.scrollIntoView?.({ block: 'nearest' });
