@@ -33,4 +33,33 @@ describe('MedidorComponent', () => {
     expect(host.querySelector('path.gaugeCircularDialBad')!.getAttribute('d')).not.toContain('NaN');
     expect(host.querySelector('text')!.textContent).toBe('0%');
   });
+
+  it('un valor nuevo mueve el anillo en 60 pasos por segundo hasta el valor; quitado el medidor, deja de moverse', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const fixture = TestBed.createComponent(MedidorComponent);
+      fixture.componentRef.setInput('label', percentageValue);
+      fixture.componentRef.setInput('animationDuration', 1);
+      fixture.componentRef.setInput('value', 40);
+      await fixture.whenStable();
+      const host: HTMLElement = fixture.nativeElement;
+      const texto = () => host.querySelector('text')!.textContent;
+
+      for (let i = 0; i < 30; i++) vi.advanceTimersToNextFrame();
+      expect(texto()).toBe('20%');
+      for (let i = 0; i < 30; i++) vi.advanceTimersToNextFrame();
+      expect(texto()).toBe('40%');
+
+      fixture.componentRef.setInput('value', 90);
+      await fixture.whenStable();
+      for (let i = 0; i < 10; i++) vi.advanceTimersToNextFrame();
+      const alQuitar = texto();
+      fixture.destroy();
+      for (let i = 0; i < 60; i++) vi.advanceTimersToNextFrame();
+      expect(texto()).toBe(alQuitar);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

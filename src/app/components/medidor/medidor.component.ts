@@ -1,8 +1,14 @@
-import { Component, ElementRef, effect, inject, input, untracked } from '@angular/core';
+import { Component, DestroyRef, ElementRef, effect, inject, input, untracked } from '@angular/core';
 import Gauge, { GaugeInstance, GaugeOptions } from 'svg-gauge';
 
 /** The label of the cards' fill rings: the value as a whole percentage. */
 export const percentageValue = (valor: number): string => `${Math.round(valor)}%`;
+
+/** svg-gauge's easing of a moving ring: cubic, in and out. */
+const suavizado = (t: number): number => {
+  const p = t * 2;
+  return p < 1 ? 0.5 * p ** 3 : 0.5 * ((p - 2) ** 3 + 2);
+};
 
 const numeroODefecto = (valor: number | null | undefined): number =>
   typeof valor === 'number' && Number.isFinite(valor) ? valor : 0;
@@ -20,6 +26,9 @@ const numeroODefecto = (valor: number | null | undefined): number =>
 export class MedidorComponent {
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private medidor: GaugeInstance | null = null;
+  /** The value the ring shows or is moving to. */
+  private destino = 0;
+  private fotograma: number | null = null;
 
   readonly max = input(100);
   readonly dialStartAngle = input(135);
@@ -37,6 +46,7 @@ export class MedidorComponent {
   constructor() {
     effect(() => this.dibujar());
     effect(() => this.mover(numeroODefecto(this.value())));
+    inject(DestroyRef).onDestroy(() => this.parar());
   }
 
   private dibujar(): void {
@@ -48,15 +58,47 @@ export class MedidorComponent {
       valueDialClass: this.valueDialClass() ?? 'value',
       valueClass: this.valueClass() ?? 'value-text',
     };
+    this.parar();
     this.elemento.replaceChildren();
     this.medidor = Gauge(this.elemento, { ...opciones, value: 0 } as GaugeOptions);
+    this.destino = 0;
     untracked(() => this.mover(numeroODefecto(this.value())));
   }
 
   private mover(valor: number): void {
     const duracion = untracked(() => this.animationDuration());
-    if (!this.medidor) return;
-    if (duracion > 0) this.medidor.setValueAnimated(valor, duracion);
-    else this.medidor.setValue(valor);
+    const medidor = this.medidor;
+    if (!medidor) return;
+    const destino = Math.min(
+      Math.max(valor, 0),
+      untracked(() => this.max()),
+    );
+    if (duracion > 0 && destino === this.destino) return;
+    this.parar();
+    const desde = this.destino;
+    this.destino = destino;
+    if (duracion > 0) this.animar(medidor, desde, destino, duracion);
+    else medidor.setValue(destino);
+  }
+
+  /**
+   * Moves the ring as svg-gauge's own animation does (60 steps a second), on frames of its
+   * own, so that a ring redrawn or removed stops moving.
+   */
+  private animar(medidor: GaugeInstance, desde: number, hasta: number, duracion: number): void {
+    const pasos = 60 * duracion;
+    let paso = 1;
+    const avanzar = () => {
+      const progreso = paso / pasos;
+      medidor.setValue((hasta - desde) * suavizado(progreso) + desde);
+      paso++;
+      this.fotograma = progreso < 1 ? requestAnimationFrame(avanzar) : null;
+    };
+    this.fotograma = requestAnimationFrame(avanzar);
+  }
+
+  private parar(): void {
+    if (this.fotograma !== null) cancelAnimationFrame(this.fotograma);
+    this.fotograma = null;
   }
 }
