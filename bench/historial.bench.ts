@@ -6,6 +6,11 @@ import { Cifra, PaginaLenta, abrirPaginaLenta, informar, mejor, MUESTRAS, test }
 const ID = 401;
 const FILAS = 10_000;
 const RONDAS = 30;
+/**
+ * Rounds before the first figure: V8 keeps compiling optimised code for the page's functions
+ * over the first dozen or so, which is the engine warming up, not the page keeping anything.
+ */
+const CALENTAMIENTO = Number(process.env['BENCH_CALENTAMIENTO'] ?? 15);
 const HISTORICO = 'recipientes/:id/:desde/:hasta';
 
 /** A scripted history of `FILAS` hourly rows, newest first. */
@@ -40,6 +45,16 @@ const vigilarPrimerPintado = (page: Page) =>
       }),
   );
 
+/** In page time, when the last byte of the history's reply arrived. */
+const finDeRespuesta = (page: Page) =>
+  page.evaluate(() => {
+    const entradas = performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.includes('/recipientes/'));
+    return (entradas.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? null;
+  });
+
+/** From the reply's arrival (its release, if the browser did not time it) to the first rows and chart. */
 async function abrirConHistorico(lenta: PaginaLenta, servidor: ServidorDemo): Promise<number> {
   const { page } = lenta;
   servidor.guion(HISTORICO, {
@@ -53,7 +68,8 @@ async function abrirConHistorico(lenta: PaginaLenta, servidor: ServidorDemo): Pr
   const pintado = vigilarPrimerPintado(page);
   const suelta = await page.evaluate(() => performance.now());
   servidor.soltar();
-  return (await pintado) - suelta;
+  const fin = await pintado;
+  return fin - ((await finDeRespuesta(page)) ?? suelta);
 }
 
 /** In page time: a click on the " Lleno " header until the lowest fill is the first row drawn. */
@@ -75,9 +91,16 @@ const ordenarPorLleno = (page: Page) =>
       }),
   );
 
+/**
+ * The page's heap after a collection. The inspector's own record of the requests (kept while
+ * the network is watched) is dropped first: it belongs to the measuring tool, not to the page.
+ */
 async function montonUsado(lenta: PaginaLenta): Promise<number> {
+  await lenta.cdp.send('Network.disable');
   await lenta.cdp.send('HeapProfiler.collectGarbage');
-  return (await lenta.cdp.send('Runtime.getHeapUsage')).usedSize;
+  const { usedSize } = await lenta.cdp.send('Runtime.getHeapUsage');
+  await lenta.cdp.send('Network.enable');
+  return usedSize;
 }
 
 /** Live 2D canvas contexts after a collection: one per chart alive. */
@@ -112,23 +135,30 @@ test('histórico de un contenedor de aceite', async ({ browser, baseURL, servido
   const lenta = await abrirPaginaLenta(browser, baseURL!);
   const { page } = lenta;
   await iniciarSesion(page, 'admin@demo.es');
-  const ronda = async () => {
-    await page.goto('/app/principal/aceite');
-    await page.locator('app-resumen app-tarjeta-recipiente').first().click();
-    await expect(page.locator('app-informacion tr.fila-historico').first()).toBeVisible();
-    await page.locator('app-informacion ion-back-button').click();
-    await expect(page.locator('app-resumen:not(.ion-page-hidden)')).toBeVisible();
+  const resumen = page.locator('app-resumen:not(.ion-page-hidden)');
+  const detalle = page.locator('app-informacion');
+  const abrirDetalle = async () => {
+    await resumen.locator('app-tarjeta-recipiente').first().click();
+    await expect(detalle.locator('tr.fila-historico').first()).toBeVisible();
   };
-  // the first rounds compile and cache what every later one reuses
-  for (let i = 0; i < 3; i++) await ronda();
+  // a round as a user makes it: tap a card, then back to the summary, within one app session
+  const ronda = async () => {
+    await abrirDetalle();
+    await detalle.locator('ion-back-button').click();
+    await expect(resumen).toBeVisible();
+    await expect(detalle).toHaveCount(0);
+  };
+  await page.goto('/app/principal/aceite');
+  for (let i = 0; i < CALENTAMIENTO; i++) await ronda();
   await lenta.esperarRedQuieta(500);
+  // both figures on the summary, after leaving
   const antes = await montonUsado(lenta);
   for (let i = 0; i < RONDAS; i++) await ronda();
-  await page.locator('app-resumen app-tarjeta-recipiente').first().click();
-  await expect(page.locator('app-informacion tr.fila-historico').first()).toBeVisible();
+  await lenta.esperarRedQuieta(500);
+  const despues = await montonUsado(lenta);
+  await abrirDetalle();
   await lenta.esperarRedQuieta(500);
   const vivos = await graficosVivos(lenta);
-  const despues = await montonUsado(lenta);
   await lenta.cerrar();
 
   const crecimiento = ((despues - antes) / antes) * 100;
