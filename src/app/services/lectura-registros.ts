@@ -41,15 +41,26 @@ function campos(forma: FormaRegistro): CamposForma {
   return c;
 }
 
-function normalizar(origen: Registro, forma: FormaRegistro): Registro {
+/** The fields of `forma` that do not already read as themselves, with what they read as. */
+function cambios(origen: Registro, forma: FormaRegistro): Registro | null {
   const { numeros, textos } = campos(forma);
-  const copia: Registro = { ...origen };
-  for (const campo in copia) {
-    if (numeros.has(campo)) copia[campo] = numeroOpcional(copia[campo]);
-    if (textos.has(campo)) copia[campo] = textoOpcional(copia[campo]);
+  let distintos: Registro | null = null;
+  for (const campo in origen) {
+    const valor = origen[campo];
+    const leido = numeros.has(campo)
+      ? numeroOpcional(valor)
+      : textos.has(campo)
+        ? textoOpcional(valor)
+        : valor;
+    if (leido !== valor) (distintos ??= {})[campo] = leido;
   }
-  return copia;
+  return distintos;
 }
+
+const normalizar = (origen: Registro, forma: FormaRegistro): Registro => ({
+  ...origen,
+  ...cambios(origen, forma),
+});
 
 /** One record with a whole-number `id`, or null when it cannot be read. */
 export function leerEntidad<T>(valor: unknown, forma: FormaRegistro): T | null {
@@ -71,5 +82,9 @@ export function leerEntidades<T>(lista: readonly unknown[], forma: FormaRegistro
 /** The rows of a history: objects only, with their numbers read. */
 export function leerFilas<T>(datos: unknown, forma: FormaRegistro): T[] {
   if (!Array.isArray(datos)) return [];
-  return datos.filter(esRegistro).map((fila) => normalizar(fila, forma) as T);
+  // a row already in shape is kept as it came: a long history is not copied row by row
+  return datos.filter(esRegistro).map((fila) => {
+    const distintos = cambios(fila, forma);
+    return (distintos ? { ...fila, ...distintos } : fila) as T;
+  });
 }
