@@ -5,10 +5,11 @@ import { MatTableDataSource } from '@angular/material/table';
 export type ValoresOrden<T> = ReadonlyMap<string, (fila: T) => number | string | undefined>;
 
 /**
- * Rows put on screen at first, and added each time the reader nears the end: a few times
- * what the table's box shows, so that a long history paints its first rows quickly.
+ * Rows put on screen at first, and added each time the reader comes within a box's height of
+ * the end: about twice what the table's box shows, so that a long history paints its first
+ * rows quickly.
  */
-export const FILAS_POR_TANDA = 30;
+export const FILAS_POR_TANDA = 15;
 
 /**
  * The history table's sortable data source. A long history puts only its first rows on
@@ -57,9 +58,11 @@ export class FuenteHistorico<T> extends MatTableDataSource<T> {
     this._updateChangeSubscription();
   }
 
-  /** One more batch of rows, if there are more. */
-  mostrarMas(): void {
-    if (this.limite < this.filteredData.length) this.mostrarHasta(this.limite);
+  /** One more batch of rows, if there are more; whether there were. */
+  mostrarMas(): boolean {
+    if (this.limite >= this.filteredData.length) return false;
+    this.mostrarHasta(this.limite);
+    return true;
   }
 
   override _pageData(filas: T[]): T[] {

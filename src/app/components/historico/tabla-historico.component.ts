@@ -70,6 +70,7 @@ export class TablaHistoricoComponent<T extends object> {
     effect(() => {
       const fuente = this.fuente();
       fuente.sort = this.orden();
+      untracked(() => this.volverAMirar());
     });
     effect(() => {
       const peticion = this.desplazarA();
@@ -83,10 +84,21 @@ export class TablaHistoricoComponent<T extends object> {
     if (this.observador || typeof IntersectionObserver === 'undefined') return;
     this.observador = new IntersectionObserver(
       (e) => {
-        if (e.some((x) => x.isIntersecting)) this.fuente().mostrarMas();
+        if (e.some((x) => x.isIntersecting) && this.fuente().mostrarMas()) this.volverAMirar();
       },
       { root: caja, rootMargin: '0px 0px 100% 0px' },
     );
+    this.observador.observe(marcador);
+  }
+
+  /**
+   * The observer only speaks when the marker crosses the edge: after new rows, it looks again,
+   * so a marker still near the box's end brings the next batch without waiting for a scroll.
+   */
+  private volverAMirar(): void {
+    if (!this.observador) return;
+    const marcador = this.final().nativeElement;
+    this.observador.unobserve(marcador);
     this.observador.observe(marcador);
   }
 
