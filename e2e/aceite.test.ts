@@ -211,3 +211,37 @@ test('tras un cambio de nombre la tarjeta del resumen muestra el nuevo', async (
     page.locator('app-resumen app-tarjeta-recipiente', { hasText: 'Gasóleo Renombrado' }),
   ).toBeVisible();
 });
+
+test('en un histórico largo, un clic en el gráfico elige la fila del instante pulsado', async ({
+  page,
+  backend,
+}) => {
+  await page.setViewportSize(MOVIL);
+  // a level held at 50 %, one row an hour, newest first; the litres give each row's position
+  const N = 5000;
+  const ahora = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate(), 12).getTime();
+  const dos = (n: number) => String(n).padStart(2, '0');
+  const datos = Array.from({ length: N }, (_, i) => {
+    const d = new Date(ahora - i * 3_600_000);
+    const hora = `${dos(d.getHours())}:00:00`;
+    return { fecha: `${dia(d)} ${hora}`, porcentaje: 50, altura: i, kilos: i, tapa: 1 };
+  });
+  backend.guion('recipientes/:id/:desde/:hasta', { respuesta: { estado: true, datos } });
+  await abrir(page);
+
+  const lienzo = pagina(page).locator('app-grafico-historico canvas');
+  const caja = (await lienzo.boundingBox())!;
+  // the line spans the chart area: from the 45 px axis at the left to the canvas's right edge
+  const izquierda = caja.x + 45;
+  const x = izquierda + (caja.x + caja.width - izquierda) * 0.3;
+  const y = caja.y + caja.height * 0.5;
+  await page.mouse.move(x, y);
+  await page.mouse.move(x + 1, y);
+  await page.mouse.click(x + 1, y);
+
+  const resaltada = pagina(page).locator('tr.highlight');
+  await expect(resaltada).toBeInViewport();
+  const posicion = Number.parseInt(await resaltada.locator('td:nth-child(2)').innerText(), 10);
+  // the oldest row sits at the left: 30 % along is about 70 % down the list
+  expect(Math.abs(posicion - 0.7 * N)).toBeLessThan(0.05 * N);
+});

@@ -34,6 +34,7 @@ describe('Gráfico del histórico', () => {
       tituloFecha: (s) => `t${s}`,
       alMostrarPunto: (i) => mostrados.push(i),
       alPulsar: pulsado,
+      alCambiarAncho: () => undefined,
     });
     const avisos = config.options!.plugins!.tooltip!.callbacks!;
     const item = { dataIndex: 7, parsed: { x: 50, y: 42.5 }, dataset: { label: 'Capacidad' } };

@@ -35,12 +35,14 @@ export interface OpcionesGrafico {
   rango: RangoX;
   /** The tooltip title of an instant in epoch seconds. */
   tituloFecha: (segundos: number) => string;
-  /** Told the index of the point under the tooltip. */
-  alMostrarPunto: (indice: number) => void;
+  /** Told the index of the point under the tooltip, and of its line. */
+  alMostrarPunto: (indice: number, serie: number) => void;
   /** Told of a click anywhere on the chart. */
   alPulsar: () => void;
   /** With it, the time axis shows at the bottom with these tick texts; without it, it is hidden. */
   marcaX?: (segundos: number) => string;
+  /** Told the canvas's new width in CSS pixels, before the chart is drawn at it. */
+  alCambiarAncho: (ancho: number) => void;
 }
 
 export type ConfiguracionGrafico = ChartConfiguration<'scatter', PuntoGrafico[]>;
@@ -87,7 +89,9 @@ function ejeDe(eje: EjeGrafico): ScaleOptions<'linear'> {
 function ejeXDe(o: OpcionesGrafico): ScaleOptions<'linear'> {
   const { min, max } = o.rango;
   const marca = o.marcaX;
-  if (!marca) return { type: 'linear', display: false, min, max };
+  // hidden: its tick labels are neither written nor measured
+  if (!marca)
+    return { type: 'linear', display: false, min, max, ticks: { display: false, callback: () => '' } };
   return {
     type: 'linear',
     position: 'bottom',
@@ -118,7 +122,7 @@ export function configuracionGrafico(o: OpcionesGrafico): ConfiguracionGrafico {
             title: (items: TooltipItem<'scatter'>[]) => {
               const primero = items[0];
               if (!primero) return '';
-              o.alMostrarPunto(primero.dataIndex);
+              o.alMostrarPunto(primero.dataIndex, primero.datasetIndex);
               return o.tituloFecha(primero.parsed.x ?? 0);
             },
             label: (item: TooltipItem<'scatter'>) =>
@@ -127,6 +131,7 @@ export function configuracionGrafico(o: OpcionesGrafico): ConfiguracionGrafico {
         },
       },
       onClick: () => o.alPulsar(),
+      onResize: (_, tamano) => o.alCambiarAncho(tamano.width),
     },
   };
 }

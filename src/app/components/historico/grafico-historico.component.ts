@@ -12,6 +12,7 @@ import {
 import type { Chart } from 'chart.js';
 import { UiService } from '../../services/ui.service';
 import { EjeGrafico, SerieGrafico, configuracionGrafico } from './configuracion-grafico';
+import { indicesVisibles } from './diezmado';
 import { NoGraficoComponent } from './no-grafico.component';
 import { RangoX } from './punto-grafico';
 
@@ -47,6 +48,7 @@ const cargarKit = () => (kit ??= import('./kit-grafico'));
 })
 export class GraficoHistoricoComponent {
   private readonly ui = inject(UiService);
+  private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly lienzo = viewChild.required<ElementRef<HTMLCanvasElement>>('lienzo');
 
   /** The lines to draw, or null while there is no history. */
@@ -58,6 +60,10 @@ export class GraficoHistoricoComponent {
   readonly pulsado = output<void>();
 
   private grafico: Chart<'scatter', SerieGrafico['datos']> | null = null;
+  /** What the chart shows, kept to pick its points again when the canvas changes width. */
+  private dibujado: { series: readonly SerieGrafico[]; rango: RangoX } | null = null;
+  /** Per line, where each drawn point sits in the line's full list; null where all are drawn. */
+  private indices: (number[] | null)[] = [];
   /** Bumped by every draw and by removal, so a draw still loading the chart kit gives way. */
   private turno = 0;
   private destruido = false;
@@ -85,6 +91,8 @@ export class GraficoHistoricoComponent {
     this.turno++;
     this.grafico?.destroy();
     this.grafico = null;
+    this.dibujado = null;
+    this.indices = [];
   }
 
   private async dibujar(series: readonly SerieGrafico[], rango: RangoX): Promise<void> {
@@ -92,13 +100,15 @@ export class GraficoHistoricoComponent {
     if (this.grafico) return this.actualizar(this.grafico, series, rango);
     const { Chart } = await cargarKit();
     if (turno !== this.turno || this.destruido) return;
+    this.dibujado = { series, rango };
     const config = configuracionGrafico({
-      series,
+      series: this.aLaVista(series, rango, this.elemento.clientWidth),
       ejes: this.ejes(),
       rango,
       tituloFecha: (s) => this.ui.timeStampAFechaYHora(s),
-      alMostrarPunto: (i) => this.puntoMostrado.emit(i),
+      alMostrarPunto: (i, serie) => this.puntoMostrado.emit(this.indices[serie]?.[i] ?? i),
       alPulsar: () => this.pulsado.emit(),
+      alCambiarAncho: (ancho) => this.alCambiarAncho(ancho),
     });
     this.grafico = new Chart(this.lienzo().nativeElement, config);
   }
@@ -109,15 +119,42 @@ export class GraficoHistoricoComponent {
     series: readonly SerieGrafico[],
     rango: RangoX,
   ): void {
-    grafico.data.datasets.forEach((d, i) => {
-      const serie = series[i];
-      if (serie) d.data = serie.datos;
-    });
+    this.dibujado = { series, rango };
+    this.ponerDatos(grafico, this.aLaVista(series, rango, grafico.width));
     const x = grafico.options.scales?.['x'];
     if (x) {
       x.min = rango.min;
       x.max = rango.max;
     }
     grafico.update('none');
+  }
+
+  /** A wider or narrower canvas draws a different share of the points; the chart redraws after. */
+  private alCambiarAncho(ancho: number): void {
+    if (this.grafico && this.dibujado)
+      this.ponerDatos(this.grafico, this.aLaVista(this.dibujado.series, this.dibujado.rango, ancho));
+  }
+
+  /**
+   * The lines with only the points a canvas `ancho` pixels wide can show apart (a long history
+   * has many rows to a pixel); `indices` remembers where each drawn point sits in its line.
+   */
+  private aLaVista(series: readonly SerieGrafico[], rango: RangoX, ancho: number): SerieGrafico[] {
+    const columnas = Math.ceil(ancho * (window.devicePixelRatio || 1));
+    this.indices = series.map((s) => indicesVisibles(s.datos, rango, columnas));
+    return series.map((s, n) => {
+      const indices = this.indices[n];
+      return indices ? { ...s, datos: indices.map((i) => s.datos[i]) } : s;
+    });
+  }
+
+  private ponerDatos(
+    grafico: Chart<'scatter', SerieGrafico['datos']>,
+    series: readonly SerieGrafico[],
+  ): void {
+    grafico.data.datasets.forEach((d, i) => {
+      const serie = series[i];
+      if (serie) d.data = serie.datos;
+    });
   }
 }
