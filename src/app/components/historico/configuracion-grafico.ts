@@ -42,7 +42,7 @@ export interface OpcionesGrafico {
   /** With it, the time axis shows at the bottom with these tick texts; without it, it is hidden. */
   marcaX?: (segundos: number) => string;
   /** Told the canvas's new width in CSS pixels, before the chart is drawn at it. */
-  alCambiarAncho: (ancho: number) => void;
+  alCambiarAncho?: (ancho: number) => void;
 }
 
 export type ConfiguracionGrafico = ChartConfiguration<'scatter', PuntoGrafico[]>;
@@ -131,7 +131,7 @@ export function configuracionGrafico(o: OpcionesGrafico): ConfiguracionGrafico {
         },
       },
       onClick: () => o.alPulsar(),
-      onResize: (_, tamano) => o.alCambiarAncho(tamano.width),
+      onResize: (_, tamano) => o.alCambiarAncho?.(tamano.width),
     },
   };
 }
