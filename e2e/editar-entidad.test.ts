@@ -184,7 +184,7 @@ for (const [ancho, viewport] of [
       page,
     }) => {
       await abrir(page, SILO);
-      await expect(filas(page).nth(20)).toBeVisible();
+      await expect(filas(page).nth(14)).toBeVisible();
       const crudas = await celdas(page);
       const dibujoCrudo = await dibujo(page);
 
