@@ -1,0 +1,15 @@
+import { Component, input } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Sensor } from '../../services/sensores';
+
+@Component({
+  selector: 'app-sensor-insertar',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  template: `<ion-header
+      ><ion-toolbar><ion-title>Insertar información de sensor</ion-title></ion-toolbar></ion-header
+    >
+    <ion-content></ion-content>`,
+})
+export class SensorInsertarPage {
+  readonly sensor = input<Sensor | null | undefined>(undefined);
+}
