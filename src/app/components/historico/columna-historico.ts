@@ -14,5 +14,9 @@ export interface ColumnaHistorico<T> {
   /** Makes the cell a button that runs this. */
   accion?: (fila: T) => void;
   centrada?: boolean;
+  /** A fixed CSS width ("150px"). */
+  ancho?: string;
+  /** Shown only from 768 px on. */
+  soloEscritorio?: boolean;
   negrita?: boolean;
 }

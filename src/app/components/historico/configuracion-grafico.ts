@@ -27,7 +27,12 @@ export interface EjeGrafico {
   ancho: number;
   marcas: number;
   posicion: 'left' | 'right';
+  /** Drawn with no ticks nor title: the line keeps its range. */
+  oculto?: boolean;
 }
+
+/** What the tooltip shows: every line at the hovered point's index, or the nearest point alone. */
+export type ModoGrafico = 'index' | 'nearest';
 
 export interface OpcionesGrafico {
   series: readonly SerieGrafico[];
@@ -43,6 +48,8 @@ export interface OpcionesGrafico {
   marcaX?: (segundos: number) => string;
   /** Told the canvas's new width in CSS pixels, before the chart is drawn at it. */
   alCambiarAncho?: (ancho: number) => void;
+  /** 'nearest' unless told. */
+  modo?: ModoGrafico;
 }
 
 export type ConfiguracionGrafico = ChartConfiguration<'scatter', PuntoGrafico[]>;
@@ -74,6 +81,8 @@ function datasetDe(serie: SerieGrafico): ChartDataset<'scatter', PuntoGrafico[]>
 }
 
 function ejeDe(eje: EjeGrafico): ScaleOptions<'linear'> {
+  if (eje.oculto)
+    return { type: 'linear', display: false, min: eje.min, max: eje.max, grid: { display: false } };
   return {
     type: 'linear',
     position: eje.posicion,
@@ -113,7 +122,7 @@ export function configuracionGrafico(o: OpcionesGrafico): ConfiguracionGrafico {
       responsive: true,
       maintainAspectRatio: false,
       animation: false,
-      interaction: { mode: 'nearest' },
+      interaction: { mode: o.modo ?? 'nearest', intersect: true },
       scales: { x: ejeXDe(o), ...ejes },
       plugins: {
         legend: { display: false },

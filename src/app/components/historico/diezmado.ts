@@ -43,3 +43,9 @@ export function indicesVisibles(
   cerrarColumna();
   return indices;
 }
+
+/** The positions kept by any of the lines, in order; null (all of them) when one line keeps all. */
+export function indicesComunes(listas: readonly (number[] | null)[]): number[] | null {
+  if (!listas.length || listas.some((l) => l === null)) return null;
+  return [...new Set(listas.flatMap((l) => l ?? []))].sort((a, b) => a - b);
+}

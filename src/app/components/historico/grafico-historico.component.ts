@@ -11,8 +11,8 @@ import {
 } from '@angular/core';
 import type { Chart } from 'chart.js';
 import { UiService } from '../../services/ui.service';
-import { EjeGrafico, SerieGrafico, configuracionGrafico } from './configuracion-grafico';
-import { indicesVisibles } from './diezmado';
+import { EjeGrafico, ModoGrafico, SerieGrafico, configuracionGrafico } from './configuracion-grafico';
+import { indicesComunes, indicesVisibles } from './diezmado';
 import { NoGraficoComponent } from './no-grafico.component';
 import { RangoX } from './punto-grafico';
 
@@ -55,6 +55,8 @@ export class GraficoHistoricoComponent {
   readonly series = input<readonly SerieGrafico[] | null>(null);
   readonly ejes = input<readonly EjeGrafico[]>([]);
   readonly rango = input<RangoX>({ min: 0, max: 0 });
+  /** Fixed when the chart is built. */
+  readonly modo = input<ModoGrafico>('nearest');
   /** The index of the point under the tooltip. */
   readonly puntoMostrado = output<number>();
   readonly pulsado = output<void>();
@@ -105,6 +107,7 @@ export class GraficoHistoricoComponent {
       series: this.aLaVista(series, rango, this.elemento.clientWidth),
       ejes: this.ejes(),
       rango,
+      modo: this.modo(),
       tituloFecha: (s) => this.ui.timeStampAFechaYHora(s),
       alMostrarPunto: (i, serie) => this.puntoMostrado.emit(this.indices[serie]?.[i] ?? i),
       alPulsar: () => this.pulsado.emit(),
@@ -141,7 +144,10 @@ export class GraficoHistoricoComponent {
    */
   private aLaVista(series: readonly SerieGrafico[], rango: RangoX, ancho: number): SerieGrafico[] {
     const columnas = Math.ceil(ancho * (window.devicePixelRatio || 1));
-    this.indices = series.map((s) => indicesVisibles(s.datos, rango, columnas));
+    const propios = series.map((s) => indicesVisibles(s.datos, rango, columnas));
+    // hovering by index reads every line at one position: all lines keep the same rows
+    const comunes = this.modo() === 'index' ? indicesComunes(propios) : undefined;
+    this.indices = comunes === undefined ? propios : series.map(() => comunes);
     return series.map((s, n) => {
       const indices = this.indices[n];
       return indices ? { ...s, datos: indices.map((i) => s.datos[i]) } : s;

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
+import { SensorMachosPage } from './sensor-machos.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Sensor de machos', '/app/sensores'))] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: SensorMachosPage }])] })
 export class SensorMachosPageModule {}

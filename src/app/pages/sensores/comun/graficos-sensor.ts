@@ -1,0 +1,99 @@
+import { EjeGrafico, ModoGrafico, SerieGrafico } from '../../../components/historico/configuracion-grafico';
+import { PuntoGrafico, RangoX } from '../../../components/historico/punto-grafico';
+import { numeroOpcional } from '../../../services/lectura-registros';
+import { LecturaSensor } from '../../../services/sensores';
+
+/** One line of a sensor chart, drawn from one field of the history rows. */
+export interface SerieSensor<F> {
+  /** Name of its point list ("gTemperatura"); the page reads the points under it. */
+  clave: string;
+  etiqueta: string;
+  valor: (fila: F) => number | undefined;
+  color: string;
+  /** Opacity of the area under the line. */
+  relleno: number;
+  /** Written after the value in the tooltip line ("º C" gives "Temperatura: 20º C"). */
+  unidad: string;
+  /** Its own hidden value axis. */
+  min: number;
+  max: number;
+  marcas?: number;
+}
+
+/** A chart of a sensor page. Its lines, axes and hover are fixed when it is built. */
+export interface GraficoSensor<F> {
+  series: readonly SerieSensor<F>[];
+  /** 'index' shows every line at the hovered point; 'nearest' the nearest point alone. */
+  modo: ModoGrafico;
+  /** How near, in pixels, the pointer must come to a point; 5 unless told. */
+  alcance?: number;
+}
+
+/**
+ * A chart as the page draws it. `construccion` names the chart object: a later load with rows
+ * keeps it and swaps only the points and the x range; a new one means the chart is built anew.
+ */
+export interface DibujoGrafico {
+  construccion: number;
+  series: readonly SerieGrafico[];
+  ejes: readonly EjeGrafico[];
+  modo: ModoGrafico;
+  rango: RangoX;
+}
+
+/** A row field read as a number; absent or unreadable is no value. */
+export const campo =
+  <F extends LecturaSensor>(nombre: string) =>
+  (fila: F): number | undefined =>
+    numeroOpcional(fila[nombre]);
+
+/** The battery chart of the sensor pages: "Batería" from `bp`, 0 to 100. */
+export const graficoBateria = <F extends LecturaSensor>(): GraficoSensor<F> => ({
+  modo: 'nearest',
+  series: [
+    {
+      clave: 'gBateria',
+      etiqueta: 'Batería',
+      valor: campo<F>('bp'),
+      color: 'rgb(255, 205, 86)',
+      relleno: 0.5,
+      unidad: '%',
+      min: 0,
+      max: 100,
+    },
+  ],
+});
+
+/** The lines of `grafico` with the points of `puntos`, each on its own hidden axis. */
+export function dibujoDe<F>(
+  grafico: GraficoSensor<F>,
+  puntos: Readonly<Record<string, PuntoGrafico[]>>,
+  rango: RangoX,
+  construccion: number,
+): DibujoGrafico {
+  const alcance = grafico.alcance ?? 5;
+  return {
+    construccion,
+    modo: grafico.modo,
+    rango,
+    series: grafico.series.map((s) => ({
+      etiqueta: s.etiqueta,
+      datos: puntos[s.clave] ?? [],
+      eje: s.clave,
+      color: s.color,
+      relleno: s.relleno,
+      unidad: s.unidad,
+      alcance,
+    })),
+    ejes: grafico.series.map((s) => ({
+      id: s.clave,
+      titulo: s.etiqueta,
+      min: s.min,
+      max: s.max,
+      ancho: 0,
+      marcas: s.marcas ?? 6,
+      posicion: 'left',
+      oculto: true,
+    })),
+  };
+}

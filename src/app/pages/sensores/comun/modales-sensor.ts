@@ -1,0 +1,15 @@
+import { EntidadAlertasPage } from '../../../components/entidad/alertas/entidad-alertas.page';
+import { AnotacionesComponent } from '../../../components/entidad/anotaciones/anotaciones.component';
+import { SensorEditarPage } from '../../../components/sensor-editar/sensor-editar.page';
+import { SensorInsertarPage } from '../../../components/sensor-insertar/sensor-insertar.page';
+
+/**
+ * The modals a sensor page opens, for its page module's imports: the components themselves,
+ * since their routed modules' empty-path routes would join the page's own.
+ */
+export const MODALES_SENSOR = [
+  EntidadAlertasPage,
+  SensorEditarPage,
+  SensorInsertarPage,
+  AnotacionesComponent,
+];
