@@ -73,3 +73,59 @@ describe('lista de sensores', () => {
     expect(suyos.length).toBeLessThan(todos.length / 2);
   });
 });
+
+describe('página de un sensor de CO2', () => {
+  const dia = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+  it('los detalles llevan posición, radio y alimentación, con los casos particulares', async () => {
+    const token = await entrar('super@demo.es');
+    const detalle = async (id: number) => (await pedir(`sensores/co2/${id}`, token)).datos as unknown as Fila;
+    const normal = await detalle(108);
+    expect(normal).toMatchObject({ id: 108, id_tipo: 15, enchufe: 0, fechaBaja: null, co2: 970 });
+    expect(typeof normal['latitud']).toBe('number');
+    expect(typeof normal['snr']).toBe('number');
+    expect((await detalle(129))['enchufe']).toBe(1);
+    expect((await detalle(190))['fechaBaja']).toBeTruthy();
+    expect((await detalle(159))['latitud']).toBeNull();
+    expect((await detalle(174))['co2']).toBe(0);
+  });
+
+  it('un id que no es de CO2 o no existe, y una fecha mal escrita, se rechazan', async () => {
+    const token = await entrar('super@demo.es');
+    for (const ruta of ['sensores/co2/106', 'sensores/co2/9999', 'sensores/co2/abc/2024-03-01/2024-03-05'])
+      expect(await pedir(ruta, token)).toEqual({ estado: false, mensaje: 'Sensor no encontrado' });
+    expect(await pedir('sensores/co2/108/2024-3-1/2024-03-05', token)).toEqual({
+      estado: false,
+      mensaje: 'Fechas no válidas',
+    });
+  });
+
+  it('el histórico va cada 15 minutos, del más nuevo al más viejo, igual en cada petición y con 20.000 filas como mucho', async () => {
+    const token = await entrar('super@demo.es');
+    const hoy = new Date();
+    const ayer = dia(new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() - 1));
+    const { datos } = await pedir(`sensores/co2/108/${ayer}/${ayer}`, token);
+    expect(datos).toHaveLength(96);
+    expect(datos![0]['fecha']).toBe(`${ayer} 23:45:00`);
+    expect(datos!.at(-1)!['fecha']).toBe(`${ayer} 00:00:00`);
+    expect(Object.keys(datos![0]).sort()).toEqual(
+      [
+        'bateria',
+        'bp',
+        'co2',
+        'etermico',
+        'fecha',
+        'humedad',
+        'payload',
+        'rssi',
+        'snr',
+        'temperatura',
+      ].sort(),
+    );
+    expect(String(datos![0]['payload'])).toMatch(/^[0-9a-f]+$/);
+    expect((await pedir(`sensores/co2/108/${ayer}/${ayer}`, token)).datos).toEqual(datos);
+    const largo = await pedir('sensores/co2/108/2020-01-01/' + dia(hoy), token);
+    expect(largo.datos).toHaveLength(20_000);
+  });
+});

@@ -1,3 +1,5 @@
+import { detalleSensor, historicoCo2 } from '../datos/detalles-sensores';
+import { inicioDelDia } from '../datos/fechas';
 import { SensorDemo, resumenSensor, sensoresDemo } from '../datos/sensores';
 import { Contexto, Operacion, RespuestaApi } from '../tipos';
 
@@ -40,4 +42,48 @@ function lista(ctx: Contexto): RespuestaApi {
   return { estado: true, datos };
 }
 
-export const sensores: Operacion[] = [{ patron: 'sensores', manejador: lista }];
+/** A sensor page's type: the path word, the device type and its history rows. */
+interface TipoPagina {
+  ruta: string;
+  tipo: number;
+  historico: (s: SensorDemo, desde: number, hasta: number, ahora: number) => unknown[];
+}
+
+const PAGINAS: readonly TipoPagina[] = [{ ruta: 'co2', tipo: 15, historico: historicoCo2 }];
+
+const NO_ENCONTRADO: RespuestaApi = { estado: false, mensaje: 'Sensor no encontrado' };
+
+/** The device of the path's id, when it is one of the page's type and the user sees it. */
+function sensorDe(pagina: TipoPagina, ctx: Contexto): SensorDemo | undefined {
+  const id = ctx.parametros['id'];
+  if (!/^\d+$/.test(id)) return undefined;
+  const visible = granjasDe(ctx);
+  return SENSORES.find((s) => s.id === Number(id) && s.id_tipo === pagina.tipo && visible(s));
+}
+
+const detalle =
+  (pagina: TipoPagina) =>
+  (ctx: Contexto): RespuestaApi => {
+    const s = sensorDe(pagina, ctx);
+    return s ? { estado: true, datos: detalleSensor(s, Date.now()) } : NO_ENCONTRADO;
+  };
+
+/** Rows of the two days (both included), newest first. */
+const historico =
+  (pagina: TipoPagina) =>
+  (ctx: Contexto): RespuestaApi => {
+    const s = sensorDe(pagina, ctx);
+    if (!s) return NO_ENCONTRADO;
+    const desde = inicioDelDia(ctx.parametros['desde']);
+    const hasta = inicioDelDia(ctx.parametros['hasta']);
+    if (desde === null || hasta === null) return { estado: false, mensaje: 'Fechas no válidas' };
+    return { estado: true, datos: pagina.historico(s, desde, hasta, Date.now()) };
+  };
+
+export const sensores: Operacion[] = [
+  { patron: 'sensores', manejador: lista },
+  ...PAGINAS.flatMap((p) => [
+    { patron: `sensores/${p.ruta}/:id`, manejador: detalle(p) },
+    { patron: `sensores/${p.ruta}/:id/:desde/:hasta`, manejador: historico(p) },
+  ]),
+];

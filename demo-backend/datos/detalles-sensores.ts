@@ -1,0 +1,77 @@
+/**
+ * The sensor pages' records: a device of the list with what only its page shows (position,
+ * power, radio link, description), and its readings' history by type.
+ */
+
+import { aleatorio } from './aleatorio';
+import { DIA_MS, fechaLocal } from './fechas';
+import { granjas } from './granjas';
+import { FilaHistorico, fase, historicoHorario } from './historico';
+import { SensorDemo, resumenSensor } from './sensores';
+
+const MINUTO_MS = 60_000;
+/** A long range gives no more rows than this. */
+export const MAXIMO_FILAS = 20_000;
+
+/** Devices whose page differs from the rule: on mains, deregistered, without position, CO2 at 0. */
+const PARTICULARES: Readonly<Record<number, Record<string, unknown>>> = {
+  129: { enchufe: 1 },
+  190: { fechaBaja: '2025-11-03 09:15:00' },
+  159: { latitud: null, longitud: null },
+  174: { co2: 0 },
+};
+
+/** The device as its page asks for it, its last reading `hace` minutes before `ahora`. */
+export function detalleSensor(s: SensorDemo, ahora: number): Record<string, unknown> {
+  const azar = aleatorio('sensores-detalle', s.id);
+  const granja = granjas()[s.granja];
+  return {
+    ...resumenSensor(s, ahora),
+    id_fab: 1 + (s.id % 3),
+    descripcion: `Sensor de ${granja.nombre}`,
+    bateria: Math.round(2400 + s.bp * 12),
+    enchufe: 0,
+    fechaAlta: fechaLocal(ahora - (200 + (s.id % 300)) * DIA_MS),
+    latitud: Math.round((granja.latitud + azar.decimal(-0.0015, 0.0015, 5)) * 1e5) / 1e5,
+    longitud: Math.round((granja.longitud + azar.decimal(-0.0015, 0.0015, 5)) * 1e5) / 1e5,
+    snr: azar.decimal(-12, 12, 1),
+    rssi: azar.entero(-125, -70),
+    id_emision: s.id_emision,
+    fake: s.fake,
+    ...PARTICULARES[s.id],
+  };
+}
+
+/** A CO2 sensor's readings every 15 minutes: daily cycles, a slowly falling battery. */
+export function historicoCo2(
+  s: SensorDemo,
+  desde: number,
+  hasta: number,
+  ahora: number,
+): FilaHistorico<object>[] {
+  const paso = 15 * MINUTO_MS;
+  const filas = historicoHorario({
+    semilla: ['historico-co2', s.id],
+    // the newest rows of a range too long to send whole
+    desde: Math.max(desde, Math.min(hasta + DIA_MS, ahora) - MAXIMO_FILAS * paso + 1),
+    hasta: hasta + DIA_MS - 1,
+    ahora,
+    pasoMs: paso,
+    fila: (momento, azar) => {
+      const dia = Math.sin(2 * Math.PI * fase(momento, DIA_MS, s.id * 3_600_000));
+      const co2 = Math.round(900 + 600 * dia + azar.entero(-80, 80));
+      return {
+        payload: (0x10000000 + ((momento / paso) % 0xfffffff)).toString(16),
+        temperatura: Math.round((18 + 7 * dia + azar.decimal(-1, 1)) * 10) / 10,
+        humedad: Math.round(60 - 20 * dia + azar.entero(-3, 3)),
+        etermico: Math.round((66 + 6 * dia) * 10) / 10,
+        co2,
+        bateria: Math.round(3000 + (ahora - momento) / DIA_MS),
+        bp: Math.max(0, Math.min(100, Math.round(s.bp + (ahora - momento) / (20 * DIA_MS)))),
+        snr: azar.decimal(-12, 12, 1),
+        rssi: azar.entero(-125, -70),
+      };
+    },
+  });
+  return filas.slice(0, MAXIMO_FILAS);
+}
