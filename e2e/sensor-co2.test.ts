@@ -5,7 +5,7 @@ import { ESCRITORIO, MOVIL, expect, test } from './fixtures';
 import { iniciarSesion } from './sesion';
 
 const ID = 108;
-const pagina = (page: Page) => page.locator('app-sensor-co2');
+const pagina = (page: Page) => page.locator('app-sensor-co2.ion-page');
 const filas = (page: Page) => pagina(page).locator('tr.fila-historico');
 const menu = (page: Page) => pagina(page).locator('.boton-menu');
 const HISTORICO = 'sensores/co2/:id/:desde/:hasta';

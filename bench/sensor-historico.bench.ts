@@ -1,0 +1,159 @@
+import { Page, expect } from '@playwright/test';
+import type { ServidorDemo } from '../demo-backend/servidor';
+import { iniciarSesion } from '../e2e/sesion';
+import { Cifra, PaginaLenta, abrirPaginaLenta, informar, mejor, MUESTRAS, test } from './arnes';
+
+const ID = 108;
+const FILAS = 10_000;
+const RONDAS = 30;
+const CALENTAMIENTO = Number(process.env['BENCH_CALENTAMIENTO'] ?? 15);
+const HISTORICO = 'sensores/co2/:id/:desde/:hasta';
+/** The page, not the list card of the same selector. */
+const PAGINA = 'app-sensor-co2.ion-page';
+
+/** `FILAS` rows every 15 minutes, newest first; `desfase` gives another set of values. */
+function historicoLargo(desfase: number) {
+  const ahora = Date.now();
+  const dos = (n: number) => String(n).padStart(2, '0');
+  return Array.from({ length: FILAS }, (_, i) => {
+    const d = new Date(ahora - i * 900_000);
+    const onda = Math.sin((i + desfase) / 48);
+    return {
+      fecha: `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())} ${dos(d.getHours())}:${dos(d.getMinutes())}:00`,
+      payload: (0x10000000 + i).toString(16),
+      temperatura: Math.round((18 + 7 * onda) * 10) / 10,
+      humedad: Math.round(60 - 20 * onda),
+      etermico: 70,
+      co2: Math.round(900 + 600 * onda + desfase),
+      bateria: 3000,
+      bp: 80 - Math.floor(i / 1000),
+      snr: 5,
+      rssi: -90,
+    };
+  });
+}
+
+/** In page time, once `listo` holds on a drawn frame. */
+const vigilar = (page: Page, condicion: string) =>
+  page.evaluate(
+    (texto) =>
+      new Promise<number>((fin) => {
+        const listo = new Function(`return (${texto})`) as () => boolean;
+        const mirar = () => (listo() ? fin(performance.now()) : requestAnimationFrame(mirar));
+        requestAnimationFrame(mirar);
+      }),
+    condicion,
+  );
+
+const PINTADO = `!!document.querySelector('${PAGINA} tr.fila-historico') &&
+  document.querySelectorAll('${PAGINA} app-grafico-historico canvas').length === 2 &&
+  !document.querySelector('${PAGINA} app-no-grafico')`;
+
+/** In page time, when the last byte of the latest history reply arrived. */
+const finDeRespuesta = (page: Page) =>
+  page.evaluate(() => {
+    const entradas = performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/sensores\/co2\/\d+\/\d/.test(new URL(e.name).pathname));
+    return (entradas.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? null;
+  });
+
+async function soltarYMedir(lenta: PaginaLenta, servidor: ServidorDemo, condicion: string): Promise<number> {
+  const { page } = lenta;
+  const pintado = vigilar(page, condicion);
+  const suelta = await page.evaluate(() => performance.now());
+  servidor.soltar();
+  const fin = await pintado;
+  return fin - ((await finDeRespuesta(page)) ?? suelta);
+}
+
+async function montonUsado(lenta: PaginaLenta): Promise<number> {
+  await lenta.cdp.send('Network.disable');
+  await lenta.cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await lenta.cdp.send('Runtime.getHeapUsage');
+  await lenta.cdp.send('Network.enable');
+  return usedSize;
+}
+
+test('histórico de un sensor de CO2', async ({ browser, baseURL, servidor }) => {
+  const pintados: number[] = [];
+  const cambios: number[] = [];
+  for (let i = 0; i < MUESTRAS; i++) {
+    servidor.reiniciar();
+    const lenta = await abrirPaginaLenta(browser, baseURL!);
+    const { page } = lenta;
+    await iniciarSesion(page, 'admin@demo.es');
+    servidor.guion(HISTORICO, {
+      respuesta: { estado: true, datos: historicoLargo(0) },
+      retener: true,
+      veces: 1,
+    });
+    await page.goto(`/app/sensores/co2/${ID}`);
+    await expect.poll(() => servidor.peticiones(HISTORICO).length).toBe(1);
+    await expect(page.locator(`${PAGINA} ion-title`)).toBeVisible();
+    pintados.push(await soltarYMedir(lenta, servidor, PINTADO));
+    await lenta.esperarRedQuieta(500);
+
+    servidor.guion(HISTORICO, {
+      respuesta: { estado: true, datos: historicoLargo(37) },
+      retener: true,
+      veces: 1,
+    });
+    const primera = await page.locator(`${PAGINA} tr.fila-historico td:nth-child(4)`).first().textContent();
+    await page.locator(`${PAGINA} .movil ion-button.actualizar`).click();
+    await expect.poll(() => servidor.peticiones(HISTORICO).length).toBe(2);
+    cambios.push(
+      await soltarYMedir(
+        lenta,
+        servidor,
+        `document.querySelector('${PAGINA} tr.fila-historico td:nth-child(4)')?.textContent !== ${JSON.stringify(primera)}`,
+      ),
+    );
+    await lenta.cerrar();
+  }
+
+  servidor.reiniciar();
+  const lenta = await abrirPaginaLenta(browser, baseURL!);
+  const { page } = lenta;
+  await iniciarSesion(page, 'admin@demo.es');
+  const lista = page.locator('app-sensores');
+  const detalle = page.locator(PAGINA);
+  const ronda = async () => {
+    await lista.locator('app-sensor-co2').first().click();
+    await expect(detalle.locator('tr.fila-historico').first()).toBeVisible();
+    await detalle.locator('ion-back-button').click();
+    await expect(detalle).toHaveCount(0);
+  };
+  await page.goto('/app/sensores');
+  await expect(lista.locator('app-sensor-co2').first()).toBeVisible();
+  for (let i = 0; i < CALENTAMIENTO; i++) await ronda();
+  await lenta.esperarRedQuieta(500);
+  const antes = await montonUsado(lenta);
+  for (let i = 0; i < RONDAS; i++) await ronda();
+  await lenta.esperarRedQuieta(500);
+  const despues = await montonUsado(lenta);
+  await lenta.cerrar();
+
+  const cifras: Cifra[] = [
+    {
+      nombre: `tabla y dos gráficos de ${FILAS} filas`,
+      medido: mejor(pintados),
+      objetivo: 700,
+      unidad: 'ms',
+    },
+    {
+      nombre: `cambio de fechas a otras ${FILAS} filas`,
+      medido: mejor(cambios),
+      objetivo: 500,
+      unidad: 'ms',
+    },
+    {
+      nombre: `crecimiento del montón tras ${RONDAS} idas y vueltas (%)`,
+      medido: ((despues - antes) / antes) * 100,
+      objetivo: 10,
+      unidad: 'x',
+      detalle: `${(antes / 1e6).toFixed(1)} MB → ${(despues / 1e6).toFixed(1)} MB`,
+    },
+  ];
+  informar('Histórico de la página de un sensor de CO2', cifras);
+});
