@@ -1,4 +1,4 @@
-import { Signal, WritableSignal, inject, signal } from '@angular/core';
+import { Signal, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AccionMenu, EleccionMenu } from '../components/entidad/entradas-menu';
@@ -18,7 +18,8 @@ import {
   aplicarFactorCorreccion,
   ponerNiveles,
 } from '../components/historico/factor-correccion';
-import { RangoFechas, diaLocal } from '../components/historico/fechas-rango';
+import { RangoFechas } from '../components/historico/fechas-rango';
+import { RangoHistorico } from '../components/historico/rango-historico';
 import { PeticionDesplazar } from '../components/historico/tabla-historico.component';
 import { environment } from '../environment/environment';
 import { disposicionMovil } from './disposicion-movil';
@@ -86,12 +87,13 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
   readonly sePuedeActualizar = signal(false);
   readonly vista: Signal<boolean> = this.disposicion.vista;
 
-  readonly fechaFiltroInicio: WritableSignal<string>;
-  readonly fechaFiltroFin: WritableSignal<string>;
-  readonly fechaFiltroInicioDate: WritableSignal<Date>;
-  readonly fechaFiltroFinDate: WritableSignal<Date>;
-  readonly fechaFiltroInicioISOString: WritableSignal<string>;
-  readonly fechaFiltroFinISOString: WritableSignal<string>;
+  private readonly rango: RangoHistorico;
+  readonly fechaFiltroInicio;
+  readonly fechaFiltroFin;
+  readonly fechaFiltroInicioDate;
+  readonly fechaFiltroFinDate;
+  readonly fechaFiltroInicioISOString;
+  readonly fechaFiltroFinISOString;
 
   /** Index of the chart point last under the tooltip. */
   private indice = 0;
@@ -100,14 +102,13 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
     const hoy = new Date();
     const fin = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate());
     const inicio = new Date(fin.getFullYear(), fin.getMonth(), fin.getDate() - ajustes.dias);
-    const textoInicio = this.ui.fechaDateToYYYYMMDD(inicio);
-    const textoFin = this.ui.fechaDateToYYYYMMDD(fin);
-    this.fechaFiltroInicio = signal(textoInicio);
-    this.fechaFiltroFin = signal(textoFin);
-    this.fechaFiltroInicioDate = signal(inicio);
-    this.fechaFiltroFinDate = signal(fin);
-    this.fechaFiltroInicioISOString = signal(textoInicio);
-    this.fechaFiltroFinISOString = signal(textoFin);
+    this.rango = new RangoHistorico(this.ui, inicio, fin);
+    this.fechaFiltroInicio = this.rango.fechaFiltroInicio;
+    this.fechaFiltroFin = this.rango.fechaFiltroFin;
+    this.fechaFiltroInicioDate = this.rango.fechaFiltroInicioDate;
+    this.fechaFiltroFinDate = this.rango.fechaFiltroFinDate;
+    this.fechaFiltroInicioISOString = this.rango.fechaFiltroInicioISOString;
+    this.fechaFiltroFinISOString = this.rango.fechaFiltroFinISOString;
   }
 
   /** `ngOnInit`: the narrow layout's flag. */
@@ -167,19 +168,15 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
     this.existeGrafico.set(filas !== false);
   }
 
-  cambioFechaEscritorio({ desde, hasta }: RangoFechas<Date>): void {
+  cambioFechaEscritorio(rango: RangoFechas<Date>): void {
     if (!this.sePuedeActualizar()) return;
-    this.ponerRango(desde, hasta);
+    this.rango.ponerEscritorio(rango);
     void this.obtenerHistorico();
   }
 
   /** The pickers' values, of which only the day counts. */
-  cambioFechaMovil({ desde, hasta }: RangoFechas<string>): void {
-    if (!this.sePuedeActualizar()) return;
-    const inicio = diaLocal(this.ui.fechaYYYYMMDDTQuitarTimeZone(desde));
-    const fin = diaLocal(this.ui.fechaYYYYMMDDTQuitarTimeZone(hasta));
-    if (!inicio || !fin) return;
-    this.ponerRango(inicio, fin);
+  cambioFechaMovil(rango: RangoFechas<string>): void {
+    if (!this.sePuedeActualizar() || !this.rango.ponerMovil(rango)) return;
     void this.obtenerHistorico();
   }
 
@@ -298,17 +295,6 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
     if (!accion) return;
     if (eleccion?.orden === 'notificaciones') await accion();
     else void accion();
-  }
-
-  private ponerRango(inicio: Date, fin: Date): void {
-    const desde = this.ui.fechaDateToYYYYMMDD(inicio);
-    const hasta = this.ui.fechaDateToYYYYMMDD(fin);
-    this.fechaFiltroInicio.set(desde);
-    this.fechaFiltroFin.set(hasta);
-    this.fechaFiltroInicioDate.set(inicio);
-    this.fechaFiltroFinDate.set(fin);
-    this.fechaFiltroInicioISOString.set(desde);
-    this.fechaFiltroFinISOString.set(hasta);
   }
 }
 
