@@ -125,6 +125,8 @@ test('histórico de un sensor de CO2', async ({ browser, baseURL, servidor }) =>
     await expect(detalle).toHaveCount(0);
   };
   await page.goto('/app/sensores');
+  // the list draws its cards in blocks: the search brings a CO2 card to the top
+  await lista.locator('#buscador input').pressSequentially('co2 nave 1');
   await expect(lista.locator('app-sensor-co2').first()).toBeVisible();
   for (let i = 0; i < CALENTAMIENTO; i++) await ronda();
   await lenta.esperarRedQuieta(500);
