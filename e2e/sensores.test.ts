@@ -190,7 +190,8 @@ test.describe('tarjetas', () => {
         continue;
       }
       await expect(page).toHaveURL(new RegExp(`/app/sensores/${pagina}/${sensor.id}$`));
-      await page.locator('app-pagina-provisional:not(.ion-page-hidden) ion-back-button').click();
+      // placeholder or finished page alike: the one back button on screen
+      await page.locator('ion-back-button').filter({ visible: true }).click();
       await expect(page).toHaveURL(/\/app\/sensores$/);
       pedidas++;
       await expect.poll(() => cuerpos(backend).length, selector).toBe(pedidas);
