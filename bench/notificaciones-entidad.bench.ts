@@ -42,13 +42,12 @@ function vigilar(cuantas: number): void {
     const animaciones = modal.shadowRoot?.querySelector('.modal-wrapper')?.getAnimations() ?? [];
     if (animaciones.some((a) => !a.currentTime)) return false;
     const caja = contenido.getBoundingClientRect();
-    const filas = [...contenido.querySelectorAll('ion-item-sliding')];
+    const filas = [...contenido.querySelectorAll('.fila-notificacion')];
     if (filas.length === 0) return false;
     const visibles = filas.filter((f) => f.getBoundingClientRect().top < caja.bottom);
     const dibujada = (f: Element) =>
-      f.classList.contains('hydrated') &&
-      f.querySelector('ion-item.hydrated ion-label h2')?.textContent !== '' &&
-      f.querySelector('ion-item')!.getBoundingClientRect().height > 0;
+      f.querySelector('.notificacion h2')?.textContent !== '' &&
+      f.querySelector('.notificacion')!.getBoundingClientRect().height > 0;
     const llena =
       visibles.length < filas.length || filas.at(-1)!.getBoundingClientRect().bottom >= caja.bottom;
     return visibles.every(dibujada) && (llena || filas.length >= cuantas);
@@ -76,7 +75,7 @@ function vigilar(cuantas: number): void {
   window.leidaPintada = (texto) =>
     cuando(
       () =>
-        document.querySelector('app-entidad-notificaciones ion-item-sliding ion-item.noLeida') === null &&
+        document.querySelector('app-entidad-notificaciones .notificacion.noLeida') === null &&
         document.querySelector('ion-tab-button[tab="notificaciones"] ion-badge')?.textContent?.trim() ===
           texto,
     );
@@ -128,7 +127,7 @@ test(`notificaciones de una entidad: ${CUANTAS} retenidas`, async ({ browser, ba
 
       await abrir();
       // the one scripted page brings them all
-      await expect(modal.locator('ion-item-sliding').first()).toBeVisible({ timeout: 30_000 });
+      await expect(modal.locator('.fila-notificacion').first()).toBeVisible({ timeout: 30_000 });
       await modal.locator('ion-footer ion-button').click();
       await expect(modal).toHaveCount(0);
 
@@ -137,7 +136,7 @@ test(`notificaciones de una entidad: ${CUANTAS} retenidas`, async ({ browser, ba
       const terminada = await page.evaluate(() => window.entradaTerminada!);
       const toque = await page.evaluate(() => window.toqueMenu!);
 
-      const fila = modal.locator('ion-item-sliding').first();
+      const fila = modal.locator('.fila-notificacion').first();
       // the modal may still be sliding in: the row's box once it has stopped moving
       let caja = (await fila.boundingBox())!;
       for (let antes = null as typeof caja | null; JSON.stringify(antes) !== JSON.stringify(caja);) {

@@ -20,11 +20,11 @@ const botonMenu = (page: Page) =>
 const modalAlertas = (page: Page) => page.locator('ion-modal app-entidad-alertas');
 const modalNotif = (page: Page) => page.locator('ion-modal app-entidad-notificaciones');
 const filasAlertas = (page: Page) => modalAlertas(page).locator('table.tablaAlertas tr');
-const filasNotif = (page: Page) => modalNotif(page).locator('ion-item-sliding');
+const filasNotif = (page: Page) => modalNotif(page).locator('.fila-notificacion');
 const insigniaGlobal = (page: Page) => page.locator('ion-tab-button[tab="notificaciones"] ion-badge');
 const insigniaCabecera = (page: Page) => botonMenu(page).locator('ion-badge');
 const alerta = (page: Page) => page.locator('ion-alert');
-const noLeidas = (page: Page) => modalNotif(page).locator('ion-item.noLeida');
+const noLeidas = (page: Page) => modalNotif(page).locator('.notificacion.noLeida');
 const entradaNotificaciones = (page: Page) =>
   page.locator('app-menu-entidad ion-item', { hasText: ' Ver Notificaciones ' });
 const tarjetaResumen = (page: Page) =>
@@ -148,9 +148,9 @@ for (const [ancho, viewport] of [
       await expect(noLeidas(page)).toHaveCount(3);
       // a read one goes: no count moves, and with 9 held the next page is asked for
       const leida = filasNotif(page).nth(1);
-      await expect(leida.locator('ion-item')).not.toHaveClass(/noLeida/);
+      await expect(leida.locator('.notificacion')).not.toHaveClass(/noLeida/);
       await deslizar(page, leida, -250);
-      await leida.locator('ion-item-option[color="danger"]').click();
+      await leida.getByRole('button', { name: 'Eliminar' }).click();
       await expect
         .poll(() => backend.peticiones('notificaciones/e/:id/:pagina').map((p) => p.ruta))
         .toEqual([`notificaciones/e/${ID}/0`, `notificaciones/e/${ID}/1`]);
@@ -159,12 +159,12 @@ for (const [ancho, viewport] of [
 
       // the second unread one, now second in the list
       const noLeida = filasNotif(page).nth(1);
-      await expect(noLeida.locator('ion-item')).toHaveClass(/noLeida/);
+      await expect(noLeida.locator('.notificacion')).toHaveClass(/noLeida/);
       const boton = noLeida.locator('.boton-individual');
       if (viewport === MOVIL) {
         await expect(boton).toBeHidden();
         await deslizar(page, noLeida, 250);
-        await expect(noLeida).not.toHaveClass(/item-sliding-active-slide/);
+        await expect(noLeida).not.toHaveClass(/deslizada/);
         await expect(insigniaGlobal(page)).toHaveText(String(GLOBAL - 1));
       } else {
         await boton.click();
@@ -172,7 +172,7 @@ for (const [ancho, viewport] of [
           .locator('app-menu-notificacion-individual ion-item', { hasText: 'Marcar como leída' })
           .click();
       }
-      await expect(noLeida.locator('ion-item')).not.toHaveClass(/noLeida/);
+      await expect(noLeida.locator('.notificacion')).not.toHaveClass(/noLeida/);
       // with page 1 all four unread ones are held
       await expect(noLeidas(page)).toHaveCount(NO_LEIDAS - 1);
       expect(backend.peticiones('notificaciones/entidad/leer/:id')).toHaveLength(1);

@@ -198,7 +198,7 @@ const filaSeleccion = (operacion: string, entrada: string, sinMarcadas = false):
 const detalleAceite = (page: Page) => page.locator('app-informacion');
 const modalAlertasEntidad = (page: Page) => page.locator('ion-modal app-entidad-alertas');
 const modalNotifEntidad = (page: Page) => page.locator('ion-modal app-entidad-notificaciones');
-const filasNotifEntidad = (page: Page) => modalNotifEntidad(page).locator('ion-item-sliding');
+const filasNotifEntidad = (page: Page) => modalNotifEntidad(page).locator('.fila-notificacion');
 const tituloDetalle = (page: Page) => detalleAceite(page).locator('ion-title').textContent();
 
 /** The oil container with two notifications of its own, the second one unread. */
@@ -251,13 +251,13 @@ const menuDeFila = (n: number, entrada: string) => async (page: Page) => {
 };
 
 const notificacionesEntidadEnPantalla = async (page: Page) => ({
-  textos: await filasNotifEntidad(page).locator('ion-label h2').allTextContents(),
-  noLeidas: await filasNotifEntidad(page).locator('ion-item.noLeida').count(),
+  textos: await filasNotifEntidad(page).locator('.notificacion h2').allTextContents(),
+  noLeidas: await filasNotifEntidad(page).locator('.notificacion.noLeida').count(),
 });
 
 /** A read that the back end took stays read, whatever its reply carries. */
 const leidaTrasExito = async (page: Page) =>
-  expect(filasNotifEntidad(page).locator('ion-item.noLeida')).toHaveCount(0);
+  expect(filasNotifEntidad(page).locator('.notificacion.noLeida')).toHaveCount(0);
 
 const alertaCon = (texto: string) => ({
   tipo_alerta: 1,

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, linkedSignal, signal, viewChild } from '@angular/core';
+import { Component, OnInit, computed, inject, input, linkedSignal, signal } from '@angular/core';
 import {
   InfiniteScrollCustomEvent,
   IonButton,
@@ -9,30 +9,22 @@ import {
   IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-  IonThumbnail,
   IonTitle,
   IonToolbar,
   ModalController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { closeOutline, ellipsisHorizontalOutline, notificationsOutline, trash } from 'ionicons/icons';
+import { closeOutline, ellipsisHorizontal, notificationsOutline, trash } from 'ionicons/icons';
 import { EntidadService } from '../../../services/entidad.service';
 import { esMovil } from '../../../services/anchos';
+import { deslizamientoFilas } from '../../../services/deslizamiento-filas';
+import { mascaraIcono } from '../../../services/mascara-icono';
 import { Notificacion } from '../../../services/notificacion';
 import { SuperposicionesService } from '../../../services/superposiciones.service';
 import { MenuNotificacionIndividualComponent } from '../../menu-notificacion-individual/menu-notificacion-individual.component';
 
 /** The height of the shortest row, so that a batch of rows always fills the screen. */
 const ALTO_FILA = 60;
-
-/** What an ion-item-sliding drag reports: the open ratio, negative towards the start side. */
-type EventoArrastre = CustomEvent<{ amount: number; ratio: number }>;
 
 /** The notifications of one entity, as the entity service holds them: read, unread and delete. */
 @Component({
@@ -45,13 +37,6 @@ type EventoArrastre = CustomEvent<{ amount: number; ratio: number }>;
     IonButton,
     IonIcon,
     IonContent,
-    IonList,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
-    IonItem,
-    IonLabel,
-    IonThumbnail,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFooter,
@@ -63,7 +48,6 @@ export class EntidadNotificacionesPage implements OnInit {
   private readonly entidad = inject(EntidadService);
   private readonly superposiciones = inject(SuperposicionesService);
   private readonly modales = inject(ModalController);
-  private readonly lista = viewChild(IonList);
 
   readonly idEntidad = input.required<number>();
 
@@ -88,6 +72,12 @@ export class EntidadNotificacionesPage implements OnInit {
   });
   /** The wide layout's rows have a menu button; the modal takes the layout of the window when it opens. */
   protected readonly ancha = !esMovil();
+  /** The rows' own markup, light enough to build a screenful at once: no overlay component per row. */
+  protected readonly deslizamiento = deslizamientoFilas((id, ratio) => this.desplazamiento(id, ratio));
+  protected readonly iconos = {
+    '--icono-papelera': mascaraIcono(trash),
+    '--icono-opciones': mascaraIcono(ellipsisHorizontal),
+  };
   /** Off for good once a page brought nothing. */
   protected readonly scrollActivo = signal(true);
 
@@ -98,7 +88,7 @@ export class EntidadNotificacionesPage implements OnInit {
   };
 
   constructor() {
-    addIcons({ closeOutline, ellipsisHorizontalOutline, notificationsOutline, trash });
+    addIcons({ closeOutline, notificationsOutline });
   }
 
   ngOnInit(): void {
@@ -106,11 +96,11 @@ export class EntidadNotificacionesPage implements OnInit {
   }
 
   /** "¡Visto!" fully open reads and closes the rows; the bin fully open reads and stays open. */
-  protected desplazamiento(evento: Event, n: Notificacion): void {
-    const { ratio } = (evento as EventoArrastre).detail;
+  private desplazamiento(id: number, ratio: number): void {
     if (ratio !== -1 && ratio !== 1) return;
-    if (n.leida === false) void this.entidad.leerNotificacion(n);
-    if (ratio === -1) void this.lista()?.closeSlidingItems();
+    const n = this.notificaciones().find((x) => x.id === id);
+    if (n?.leida === false) void this.entidad.leerNotificacion(n);
+    if (ratio === -1) this.deslizamiento.cerrarTodas();
   }
 
   protected eliminarNotificacion(n: Notificacion): void {
