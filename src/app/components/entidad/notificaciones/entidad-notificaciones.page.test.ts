@@ -26,13 +26,17 @@ const notificaciones = (n: number, desde = 0): Notificacion[] =>
 interface PaginaVista {
   filas(): readonly Notificacion[];
   cargarMasNotificaciones(evento: Event): Promise<void>;
+  /** What a row's slide reports: its id and how far open it is against its options. */
+  desplazamiento(id: number, ratio: number): void;
+  deslizamiento: { cerrarTodas(): void };
 }
 
-describe('EntidadNotificacionesPage: filas por tandas', () => {
+describe('EntidadNotificacionesPage: filas por tandas y deslizamiento', () => {
   const altoOriginal = window.innerHeight;
   let lista: ReturnType<typeof signal<Notificacion[]>>;
   let paginas: Notificacion[][];
   let pedidas: number;
+  let leidas: number[];
   let pagina: PaginaVista;
 
   /** The infinite scroll fires, as when the reader nears the end. */
@@ -43,10 +47,12 @@ describe('EntidadNotificacionesPage: filas por tandas', () => {
     Object.defineProperty(window, 'innerHeight', { value: ALTO, configurable: true, writable: true });
     paginas = [];
     pedidas = 0;
+    leidas = [];
     lista = signal<Notificacion[]>([]);
     const entidad = {
       notificaciones: lista,
       asignarEntidadANotificaciones: async () => false,
+      leerNotificacion: async (n: Notificacion) => void leidas.push(n.id),
       obtenerNotificaciones: async () => {
         pedidas++;
         const nuevas = paginas.shift() ?? [];
@@ -109,4 +115,23 @@ describe('EntidadNotificacionesPage: filas por tandas', () => {
     lista.update((l) => l.filter((n) => n.id !== 0));
     expect(pagina.filas().map((n) => n.id)).toEqual([1, 2, 3, 4, 5]);
   });
+
+  it.each([
+    { ratio: -1, leida: false, lee: true, cierra: true },
+    { ratio: 1, leida: false, lee: true, cierra: false },
+    { ratio: 1, leida: true, lee: false, cierra: false },
+    { ratio: -0.5, leida: false, lee: false, cierra: false },
+    { ratio: 1.2, leida: false, lee: false, cierra: false },
+  ])(
+    'deslizada a $ratio una fila con leida $leida: lee $lee, cierra $cierra',
+    async ({ ratio, leida, lee, cierra }) => {
+      await abrir(3);
+      lista.update((l) => l.map((n) => (n.id === 1 ? { ...n, leida } : n)));
+      let cerradas = 0;
+      pagina.deslizamiento.cerrarTodas = () => void cerradas++;
+      pagina.desplazamiento(1, ratio);
+      expect(leidas).toEqual(lee ? [1] : []);
+      expect(cerradas).toBe(cierra ? 1 : 0);
+    },
+  );
 });
