@@ -135,6 +135,17 @@ describe('DeslizamientoFilas', () => {
     expect(filas.transformacion(2)).toBeNull();
   });
 
+  it('una pulsación soltada fuera de la fila no bloquea la siguiente', () => {
+    const [a, b] = [crearFila(), crearFila()];
+    filas.empezar(puntero('pointerdown', 200, 100, 0, a), 1);
+    a.dispatchEvent(puntero('pointermove', 160, 100, 400));
+    // the finger lifts where the row does not hear it
+    arrastrar(b, 2, pasosLentos(-60));
+    expect(filas.arrastrando(1)).toBe(false);
+    expect(filas.transformacion(1)).toBeNull();
+    expect(filas.transformacion(2)).toBe(`translate3d(${-ANCHO_FIN}px,0,0)`);
+  });
+
   it('al cerrarse, las opciones dejan de verse cuando la fila ha vuelto', () => {
     vi.useFakeTimers();
     try {

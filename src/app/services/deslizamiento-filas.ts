@@ -87,7 +87,11 @@ export class DeslizamientoFilas {
   }
 
   empezar(evento: PointerEvent, clave: number): void {
-    if (this.seguimiento || !evento.isPrimary || evento.button !== 0 || evento.clientX < BORDE_PX) return;
+    if (!evento.isPrimary || evento.button !== 0 || evento.clientX < BORDE_PX) return;
+    // a press let go where the row could not hear it
+    const anterior = this.seguimiento;
+    this.soltarSeguimiento();
+    if (anterior?.iniciado) this.reposar(anterior);
     const elemento = evento.currentTarget as HTMLElement;
     const abierta = this.abierta();
     this.seguimiento = {
