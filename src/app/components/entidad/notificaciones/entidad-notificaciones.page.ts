@@ -72,7 +72,10 @@ export class EntidadNotificacionesPage implements OnInit {
   });
   /** The wide layout's rows have a menu button; the modal takes the layout of the window when it opens. */
   protected readonly ancha = !esMovil();
-  /** The rows' own markup, light enough to build a screenful at once: no overlay component per row. */
+  /**
+   * The rows are plain markup that slides by itself, and their icons CSS masks: a screenful of
+   * sliding items and icon components takes too long to build each time the modal opens.
+   */
   protected readonly deslizamiento = deslizamientoFilas((id, ratio) => this.desplazamiento(id, ratio));
   protected readonly iconos = {
     '--icono-papelera': mascaraIcono(trash),
