@@ -45,6 +45,13 @@ export interface AjustesDetalle<R extends Entidad, F extends LecturaHistorico> {
   devolver: (entidad: R) => void;
   /** The spreadsheet's rows; by default copies with the lid as a word. */
   convertirAExcel?: (filas: readonly F[]) => object[];
+  /**
+   * Told of every details load that may land, its record classed or false when it failed,
+   * and whether the entry's own history load follows it.
+   */
+  trasDetalles?: (registro: R | false, enEntrada: boolean) => void;
+  /** The page's own history load, run by entry, refresh and date changes in place of the rows' one. */
+  obtenerHistorico?: () => Promise<void>;
 }
 
 /** A pull-to-refresh event: its refresher closes at once. */
@@ -119,9 +126,9 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
   /** `ionViewDidEnter`, on every entry: details, then history; date changes count from then on. */
   async entrar(): Promise<void> {
     const entrada = this.entradas.iniciar();
-    await this.obtenerDetalles();
+    await this.obtenerDetalles(true);
     if (!entrada.vigente()) return;
-    await this.obtenerHistorico();
+    await this.historicoDeLaPagina();
     if (entrada.vigente()) this.sePuedeActualizar.set(true);
   }
 
@@ -137,18 +144,20 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
   doRefresh(evento: EventoRefresco): void {
     void evento.target.complete();
     void this.obtenerDetalles();
-    void this.obtenerHistorico();
+    void this.historicoDeLaPagina();
   }
 
   /** A failed load keeps the record shown (none on the first entry). */
-  async obtenerDetalles(): Promise<void> {
-    if (this.id === null) return;
+  async obtenerDetalles(enEntrada = false): Promise<void> {
+    if (this.id === null) return this.ajustes.trasDetalles?.(false, enEntrada);
     const turno = this.cargaDetalles.iniciar();
     const registro = await this.ajustes.cargarDetalles(this.id);
-    if (!turno.vigente() || registro === false) return;
+    if (!turno.vigente()) return;
+    if (registro === false) return this.ajustes.trasDetalles?.(false, enEntrada);
     const entidad = this.ajustes.clasificar(registro);
     this.entidad.set(entidad);
     this.entidades.asignarNumeroNotificaciones(entidad.notificaciones);
+    this.ajustes.trasDetalles?.(entidad, enEntrada);
   }
 
   /** A failed load shows no history: no rows and no chart. */
@@ -168,16 +177,21 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
     this.existeGrafico.set(filas !== false);
   }
 
+  /** No history reply still under way lands (another kind of load has taken over). */
+  anularHistorico(): void {
+    this.cargaHistorico.anular();
+  }
+
   cambioFechaEscritorio(rango: RangoFechas<Date>): void {
     if (!this.sePuedeActualizar()) return;
     this.rango.ponerEscritorio(rango);
-    void this.obtenerHistorico();
+    void this.historicoDeLaPagina();
   }
 
   /** The pickers' values, of which only the day counts. */
   cambioFechaMovil(rango: RangoFechas<string>): void {
     if (!this.sePuedeActualizar() || !this.rango.ponerMovil(rango)) return;
-    void this.obtenerHistorico();
+    void this.historicoDeLaPagina();
   }
 
   seleccionar(fila: F): void {
@@ -295,6 +309,10 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
     if (!accion) return;
     if (eleccion?.orden === 'notificaciones') await accion();
     else void accion();
+  }
+
+  private historicoDeLaPagina(): Promise<void> {
+    return this.ajustes.obtenerHistorico ? this.ajustes.obtenerHistorico() : this.obtenerHistorico();
   }
 }
 

@@ -89,9 +89,11 @@ export class NavesService extends ResumenEntidades<Nave> {
     desde: string,
     hasta: string,
   ): Promise<{ historico: FilaMinMaxMed[] } | false> {
-    return this.api.obtenerSilencioso({ ruta: ['naves', 'resumen', id, desde, hasta] }, (r) => ({
-      historico: leerFilas<FilaMinMaxMed>(r.mensaje, {}),
-    }));
+    // a payload that is no list is no summary
+    return this.api.obtenerSilencioso(
+      { ruta: ['naves', 'resumen', id, desde, hasta] },
+      (r) => (Array.isArray(r.mensaje) ? { historico: leerFilas<FilaMinMaxMed>(r.mensaje, {}) } : false),
+    );
   }
 
   classTemperatura(v: Valor): string {

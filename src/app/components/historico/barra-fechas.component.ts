@@ -19,8 +19,8 @@ import { RangoFechas, diaLocal, esFechaValida, textoDia, textoDiaCorto } from '.
 type Extremo = 'desde' | 'hasta';
 
 /**
- * The date bar of a history. From 768 px: two date fields that send their range only with
- * " Actualizar "; below: two pickers that send it at every change. A date that is cleared or
+ * The date bar of a history. From 768 px: two date fields that send their range with
+ * " Actualizar " (and, when told, as soon as a date is chosen); below: two pickers that send it at every change. A date that is cleared or
  * cannot be read sends nothing.
  */
 @Component({
@@ -45,6 +45,8 @@ export class BarraFechasComponent {
   readonly hasta = input.required<Date>();
   /** The wide form: the round button of the pickers shows its text rather than an icon. */
   readonly vista = input(true);
+  /** From 768 px, a date chosen in either field sends the range at once, as " Actualizar " does. */
+  readonly aplicarAlElegir = input(false);
   readonly cambioFechaEscritorio = output<RangoFechas<Date>>();
   /** The pickers' values, "YYYY-MM-DD". */
   readonly cambioFechaMovil = output<RangoFechas<string>>();
@@ -66,6 +68,10 @@ export class BarraFechasComponent {
     const desde = this.desdeCampo();
     const hasta = this.hastaCampo();
     if (esFechaValida(desde) && esFechaValida(hasta)) this.cambioFechaEscritorio.emit({ desde, hasta });
+  }
+
+  protected alElegirFecha(): void {
+    if (this.aplicarAlElegir()) this.actualizarEscritorio();
   }
 
   protected elegir(extremo: Extremo, evento: DatetimeCustomEvent): void {

@@ -25,7 +25,8 @@ export interface EjeGrafico {
   max: number;
   /** Width in pixels. */
   ancho: number;
-  marcas: number;
+  /** How many ticks; none lets the chart choose. */
+  marcas?: number;
   posicion: 'left' | 'right';
   /** Drawn with no ticks nor title: the line keeps its range. */
   oculto?: boolean;
@@ -50,6 +51,8 @@ export interface OpcionesGrafico {
   alCambiarAncho?: (ancho: number) => void;
   /** 'nearest' unless told. */
   modo?: ModoGrafico;
+  /** With it, the tooltip of the point under the pointer shows these lines in place of its own. */
+  lineas?: (indice: number, serie: number) => string[];
 }
 
 export type ConfiguracionGrafico = ChartConfiguration<'scatter', PuntoGrafico[]>;
@@ -127,6 +130,8 @@ export function configuracionGrafico(o: OpcionesGrafico): ConfiguracionGrafico {
       plugins: {
         legend: { display: false },
         tooltip: {
+          // the lines already speak for every series at the point
+          filter: (_item, n) => !o.lineas || n === 0,
           callbacks: {
             title: (items: TooltipItem<'scatter'>[]) => {
               const primero = items[0];
@@ -135,7 +140,9 @@ export function configuracionGrafico(o: OpcionesGrafico): ConfiguracionGrafico {
               return o.tituloFecha(primero.parsed.x ?? 0);
             },
             label: (item: TooltipItem<'scatter'>) =>
-              `${item.dataset.label ?? ''}: ${item.parsed.y}${unidades.get(item.dataset.label ?? '') ?? ''}`,
+              o.lineas
+                ? o.lineas(item.dataIndex, item.datasetIndex)
+                : `${item.dataset.label ?? ''}: ${item.parsed.y}${unidades.get(item.dataset.label ?? '') ?? ''}`,
           },
         },
       },

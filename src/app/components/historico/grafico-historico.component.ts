@@ -57,6 +57,8 @@ export class GraficoHistoricoComponent {
   readonly rango = input<RangoX>({ min: 0, max: 0 });
   /** Fixed when the chart is built. */
   readonly modo = input<ModoGrafico>('nearest');
+  /** The tooltip lines of a row (its index in the lines' data), in place of the hovered point's own. */
+  readonly lineas = input<((indice: number) => string[]) | null>(null);
   /** The index of the point under the tooltip. */
   readonly puntoMostrado = output<number>();
   readonly pulsado = output<void>();
@@ -66,6 +68,8 @@ export class GraficoHistoricoComponent {
   private dibujado: { series: readonly SerieGrafico[]; rango: RangoX } | null = null;
   /** Per line, where each drawn point sits in the line's full list; null where all are drawn. */
   private indices: (number[] | null)[] = [];
+  /** The axes and lines the chart object was configured with; other ones reconfigure it in place. */
+  private estructura = '';
   /** Bumped by every draw and by removal, so a draw still loading the chart kit gives way. */
   private turno = 0;
   private destruido = false;
@@ -76,6 +80,8 @@ export class GraficoHistoricoComponent {
     effect(() => {
       const series = this.series();
       const rango = this.rango();
+      this.ejes();
+      this.lineas();
       untracked(() => (series ? void this.dibujar(series, rango) : this.borrarGrafico()));
     });
     inject(DestroyRef).onDestroy(() => {
@@ -95,25 +101,42 @@ export class GraficoHistoricoComponent {
     this.grafico = null;
     this.dibujado = null;
     this.indices = [];
+    this.estructura = '';
   }
 
   private async dibujar(series: readonly SerieGrafico[], rango: RangoX): Promise<void> {
     const turno = ++this.turno;
-    if (this.grafico) return this.actualizar(this.grafico, series, rango);
+    const estructura = estructuraDe(series, this.ejes(), this.lineas() !== null);
+    if (this.grafico && estructura === this.estructura) return this.actualizar(this.grafico, series, rango);
     const { Chart } = await cargarKit();
     if (turno !== this.turno || this.destruido) return;
     this.dibujado = { series, rango };
-    const config = configuracionGrafico({
-      series: this.aLaVista(series, rango, this.elemento.clientWidth),
+    this.estructura = estructura;
+    const ancho = this.grafico?.width ?? this.elemento.clientWidth;
+    const config = this.configuracion(this.aLaVista(series, rango, ancho), rango);
+    if (!this.grafico) {
+      this.grafico = new Chart(this.lienzo().nativeElement, config);
+      return;
+    }
+    // other axes or lines: the same chart object takes the new configuration
+    this.grafico.options = config.options ?? {};
+    this.grafico.data.datasets = config.data.datasets;
+    this.grafico.update('none');
+  }
+
+  private configuracion(series: SerieGrafico[], rango: RangoX) {
+    const original = (i: number, serie: number) => this.indices[serie]?.[i] ?? i;
+    return configuracionGrafico({
+      series,
       ejes: this.ejes(),
       rango,
       modo: this.modo(),
       tituloFecha: (s) => this.ui.timeStampAFechaYHora(s),
-      alMostrarPunto: (i, serie) => this.puntoMostrado.emit(this.indices[serie]?.[i] ?? i),
+      alMostrarPunto: (i, serie) => this.puntoMostrado.emit(original(i, serie)),
       alPulsar: () => this.pulsado.emit(),
       alCambiarAncho: (ancho) => this.alCambiarAncho(ancho),
+      lineas: this.lineas() ? (i, serie) => this.lineas()?.(original(i, serie)) ?? [] : undefined,
     });
-    this.grafico = new Chart(this.lienzo().nativeElement, config);
   }
 
   /** New data and x range into the chart there is, one redraw. */
@@ -163,4 +186,17 @@ export class GraficoHistoricoComponent {
       if (serie) d.data = serie.datos;
     });
   }
+}
+
+/** What needs a new configuration when it changes: the axes, and each line's label, axis, colours and reach. */
+function estructuraDe(series: readonly SerieGrafico[], ejes: readonly EjeGrafico[], lineas: boolean): string {
+  const lineasDe = series.map(({ etiqueta, eje, color, relleno, unidad, alcance }) => [
+    etiqueta,
+    eje,
+    color,
+    relleno,
+    unidad,
+    alcance,
+  ]);
+  return JSON.stringify([ejes, lineasDe, lineas]);
 }

@@ -24,7 +24,8 @@ export class MapaEntidad {
 
   constructor(
     private readonly kml: KmlService,
-    private readonly zoom: number,
+    /** The zoom the map is made at (read when it is made). */
+    private readonly zoom: number | (() => number),
   ) {}
 
   async mostrar(elemento: HTMLElement, lugar: LugarMapa): Promise<void> {
@@ -33,7 +34,12 @@ export class MapaEntidad {
     if (!esNumero(latitud) || !esNumero(longitud)) return;
     const kit = await import('./kit-mapa');
     if (turno !== this.turno || this.cerrado) return;
-    const mapa = (this.mapa ??= kit.crearMapa(elemento, latitud, longitud, this.zoom));
+    const mapa = (this.mapa ??= kit.crearMapa(
+      elemento,
+      latitud,
+      longitud,
+      typeof this.zoom === 'number' ? this.zoom : this.zoom(),
+    ));
     this.quitarCapas();
     this.capas.push(kit.ponerMarcador(mapa, latitud, longitud, lugar.nombre));
     const texto = await this.kml.obtenerKml(lugar.fichero);
@@ -62,4 +68,5 @@ export class MapaEntidad {
 }
 
 /** For a field initialiser. */
-export const mapaEntidad = (zoom: number): MapaEntidad => new MapaEntidad(inject(KmlService), zoom);
+export const mapaEntidad = (zoom: number | (() => number)): MapaEntidad =>
+  new MapaEntidad(inject(KmlService), zoom);

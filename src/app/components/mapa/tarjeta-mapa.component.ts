@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { LugarMapa, mapaEntidad } from './mapa-entidad';
 
-/** The map card of a detail page: the entity's marker over its farm's boundary, zoom 18.5. */
+/** The map card of a detail page: the entity's marker over its farm's boundary, at zoom 18.5 unless told. */
 @Component({
   selector: 'app-tarjeta-mapa',
   template: '<div #map class="map"></div>',
@@ -29,7 +29,9 @@ import { LugarMapa, mapaEntidad } from './mapa-entidad';
 })
 export class TarjetaMapaComponent {
   private readonly caja = viewChild.required<ElementRef<HTMLElement>>('map');
-  private readonly mapa = mapaEntidad(18.5);
+  private readonly mapa = mapaEntidad(() => this.zoom());
+
+  readonly zoom = input(18.5);
 
   /** The place to show; each new one replaces the marker and boundary of the last. */
   readonly lugar = input<LugarMapa | null>(null);

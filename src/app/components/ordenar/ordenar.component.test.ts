@@ -1,6 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
+import { OrdenarNavesResumenComponent } from './ordenar-naves-resumen.component';
+import { OrdenarNeverasResumenComponent } from './ordenar-neveras-resumen.component';
 import { OrdenarTanquesLecheComponent } from './ordenar-tanques-leche.component';
 import { SilosOrdenarComponent } from './silos-ordenar.component';
 import { TolvasOrdenarComponent } from './tolvas-ordenar.component';
@@ -29,6 +31,14 @@ describe('Menús de ordenar', () => {
       'Temperatura',
       'consumo',
     ],
+    [
+      'naves',
+      OrdenarNavesResumenComponent,
+      ['Nombre', 'Temperatura', 'Humedad', 'Estrés térmico'],
+      'Estrés térmico',
+      'etermico',
+    ],
+    ['neveras', OrdenarNeverasResumenComponent, ['Nombre', 'Temperatura', 'Humedad'], 'Humedad', 'humedad'],
   ])(
     'el de %s marca la clave actual y al elegir una opción se cierra con su clave',
     async (_, componente, textos, elegida, clave) => {

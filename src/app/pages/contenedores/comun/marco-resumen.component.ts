@@ -15,8 +15,8 @@ import {
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 
-/** Cards per row: summaries 2/2/3/4/6 from the narrowest screen up, flow meters 1/2/3/4/4. */
-export type RejillaResumen = 'recipientes' | 'caudalimetros';
+/** Cards per row: summaries 2/2/3/4/6 from the narrowest screen up, flow meters (and fridges) 1/2/3/4/4, barns 1/1/2/3/3. */
+export type RejillaResumen = 'recipientes' | 'caudalimetros' | 'naves';
 
 /** The frame of a container summary: bar with back and sort buttons, pull-to-refresh, and the grid of projected cards. */
 @Component({

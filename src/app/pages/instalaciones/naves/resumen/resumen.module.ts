@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
+import { NaveResumenPage } from './resumen.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Naves', '/app/principal'))] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: NaveResumenPage }])] })
 export class ResumenPageModule {}

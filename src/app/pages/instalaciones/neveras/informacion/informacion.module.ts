@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
+import { proveerFechas } from '../../../../services/custom-date-adapter';
+import { NeveraInformacionPage } from './informacion.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Nevera', '/app/principal/neveras'))] })
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: NeveraInformacionPage }])],
+  providers: proveerFechas(),
+})
 export class InformacionPageModule {}

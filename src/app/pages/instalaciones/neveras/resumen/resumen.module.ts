@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
+import { NeveraResumenPage } from './resumen.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Neveras', '/app/principal'))] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: NeveraResumenPage }])] })
 export class ResumenPageModule {}

@@ -1,0 +1,99 @@
+import { Component, computed, input, output } from '@angular/core';
+import {
+  IonBackButton,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { ellipsisVerticalOutline } from 'ionicons/icons';
+import { BarraFechasComponent } from '../../../components/historico/barra-fechas.component';
+import { ColumnaHistorico } from '../../../components/historico/columna-historico';
+import { EjeGrafico, SerieGrafico } from '../../../components/historico/configuracion-grafico';
+import { GraficoHistoricoComponent } from '../../../components/historico/grafico-historico.component';
+import { RangoX } from '../../../components/historico/punto-grafico';
+import { TablaHistoricoComponent } from '../../../components/historico/tabla-historico.component';
+import { AccionesMenu, DetallePagina } from '../../../services/detalle-pagina';
+import { Entidad, LecturaHistorico } from '../../../services/recipientes';
+
+/** What a barn or fridge page draws in its history card's chart. */
+export interface GraficoInstalacion {
+  /** Null shows the placeholder. */
+  series: readonly SerieGrafico[] | null;
+  ejes: readonly EjeGrafico[];
+  rango: RangoX;
+  /** The tooltip lines of a point, by its index in the lines. */
+  lineas: ((indice: number) => string[]) | null;
+}
+
+/**
+ * The frame of a barn or fridge page: the bar with title and entity menu, pull-to-refresh,
+ * the projected top row, and the history card with the date bar, the projected controls,
+ * the table and the chart (beside it from 768 px, above it below).
+ */
+@Component({
+  selector: 'app-marco-instalacion',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonBadge,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardContent,
+    BarraFechasComponent,
+    TablaHistoricoComponent,
+    GraficoHistoricoComponent,
+  ],
+  templateUrl: './marco-instalacion.component.html',
+  styleUrl: './marco-instalacion.component.scss',
+})
+export class MarcoInstalacionComponent<R extends Entidad, F extends LecturaHistorico> {
+  readonly detalle = input.required<DetallePagina<R, F>>();
+  /** The back button's page when there is no history to go back to. */
+  readonly atras = input.required<string>();
+  readonly acciones = input.required<AccionesMenu>();
+  readonly columnas = input.required<readonly ColumnaHistorico<F>[]>();
+  readonly grafico = input.required<GraficoInstalacion>();
+  /** From 768 px a date chosen applies at once. */
+  readonly aplicarAlElegir = input(false);
+  /** The index of the chart point under the tooltip, in its line. */
+  readonly puntoMostrado = output<number>();
+  readonly pulsado = output<void>();
+
+  protected readonly entidad = computed(() => this.detalle().entidad());
+
+  constructor() {
+    addIcons({ ellipsisVerticalOutline });
+  }
+
+  protected doRefresh(evento: Event): void {
+    this.detalle().doRefresh(evento as RefresherCustomEvent);
+  }
+
+  protected mostrarMenuEntidad(evento: Event): Promise<void> {
+    return this.detalle().mostrarMenuEntidad(evento, this.acciones());
+  }
+}
