@@ -6,7 +6,9 @@ import { contenedores } from './operaciones/contenedores';
 import { entidad } from './operaciones/entidad';
 import { lotes } from './operaciones/lotes';
 import { mapa } from './operaciones/mapa';
+import { naves } from './operaciones/naves';
 import { navesBi } from './operaciones/naves-bi';
+import { neveras } from './operaciones/neveras';
 import { notificaciones } from './operaciones/notificaciones';
 import { perfil } from './operaciones/perfil';
 import { sensores } from './operaciones/sensores';
@@ -27,5 +29,7 @@ export const operaciones: Operacion[] = [
   ...navesBi,
   ...analisis,
   ...mapa,
+  ...naves,
+  ...neveras,
   ...sensores,
 ];

@@ -4,6 +4,7 @@ import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { esAvisoLegal, servirAvisoLegal } from './aviso-legal';
 import { EstadoDemo, estadoInicial } from './estado';
+import { esImagenNave, servirImagenNave } from './imagenes-naves';
 import { esKml, servirKml } from './kml';
 import { esTesela, servirTesela } from './teselas';
 import { operaciones } from './operaciones';
@@ -190,6 +191,7 @@ export function crearServidor(
     if (req.method === 'GET' && esAvisoLegal(camino)) return servirAvisoLegal(res);
     if (req.method === 'GET' && esKml(camino)) return servirKml(res, camino);
     if (req.method === 'GET' && esTesela(camino)) return servirTesela(res);
+    if (req.method === 'GET' && esImagenNave(camino)) return servirImagenNave(res, camino);
     if (opciones.estatico && req.method === 'GET') return servirEstatico(res, camino);
     res.writeHead(404);
     res.end();

@@ -1,5 +1,7 @@
 import { detalleRecipiente } from '../datos/detalles-contenedores';
 import { fechaLocal } from '../datos/fechas';
+import { naveDemo } from '../datos/naves';
+import { neveraDemo } from '../datos/neveras';
 import { detalleTanque } from '../datos/tanques-leche';
 import { Contexto, Operacion, RespuestaApi } from '../tipos';
 
@@ -9,7 +11,7 @@ const NUMEROS = ['animales', 'capacidad', 'min', 'max'] as const;
 const CON_GANADO = [1, 5];
 
 const registroDe = (id: number): { id_tipo?: number } | undefined =>
-  detalleRecipiente(id) ?? detalleTanque(id);
+  detalleRecipiente(id) ?? detalleTanque(id) ?? naveDemo(id) ?? neveraDemo(id);
 
 /** The sample record with what edits and restarts changed on it. */
 export function conEdicion<T extends { id: number }>(ctx: Pick<Contexto, 'estado'>, item: T): T {

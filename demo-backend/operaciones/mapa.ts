@@ -1,4 +1,4 @@
-import { machoMapa, naveMapa, neveraMapa } from '../datos/instalaciones';
+import { machoMapa } from '../datos/instalaciones';
 import { entidadesMapa, menuMapa } from '../datos/mapa';
 import { Contexto, Operacion, RespuestaApi } from '../tipos';
 
@@ -37,13 +37,5 @@ export const mapa: Operacion[] = [
       return leida ? { estado: true, data: entidadesMapa(leida.explotacion, leida.tipos) } : NO_VALIDA;
     },
   },
-  {
-    patron: 'naves/:id',
-    manejador: (ctx) => {
-      const nave = naveMapa(idDe(ctx));
-      return nave ? { estado: true, nave, celdas: [] } : NO_EXISTE;
-    },
-  },
-  { patron: 'neveras/:id', manejador: detalle(neveraMapa, 'mensaje') },
   { patron: 'machos/:id', manejador: detalle(machoMapa, 'datos') },
 ];
