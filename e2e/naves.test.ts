@@ -26,12 +26,6 @@ async function abrirNave(page: Page, id = PRIMERA.id, email?: string): Promise<v
   await expect(filas(page).first()).toBeVisible();
 }
 
-async function elegirMostrar(page: Page, opcion: string): Promise<void> {
-  await detalle(page).locator('ion-select.mostrar').click();
-  await page.locator('ion-alert button', { hasText: opcion }).click();
-  await page.locator('ion-alert button', { hasText: 'Seleccionar' }).click();
-}
-
 for (const [ancho, viewport] of [
   ['450 px', MOVIL],
   ['1280 px', ESCRITORIO],

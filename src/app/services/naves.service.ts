@@ -90,9 +90,8 @@ export class NavesService extends ResumenEntidades<Nave> {
     hasta: string,
   ): Promise<{ historico: FilaMinMaxMed[] } | false> {
     // a payload that is no list is no summary
-    return this.api.obtenerSilencioso(
-      { ruta: ['naves', 'resumen', id, desde, hasta] },
-      (r) => (Array.isArray(r.mensaje) ? { historico: leerFilas<FilaMinMaxMed>(r.mensaje, {}) } : false),
+    return this.api.obtenerSilencioso({ ruta: ['naves', 'resumen', id, desde, hasta] }, (r) =>
+      Array.isArray(r.mensaje) ? { historico: leerFilas<FilaMinMaxMed>(r.mensaje, {}) } : false,
     );
   }
 
