@@ -89,6 +89,35 @@ export async function entrarEn(page: Page, ruta: string): Promise<void> {
   await page.goto(ruta);
 }
 
+/**
+ * The page's heap after a collection. The inspector's own record of the requests (kept while
+ * the network is watched) is dropped first: it belongs to the measuring tool, not to the page.
+ */
+export async function montonUsado(lenta: PaginaLenta): Promise<number> {
+  await lenta.cdp.send('Network.disable');
+  await lenta.cdp.send('HeapProfiler.collectGarbage');
+  await lenta.cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await lenta.cdp.send('Runtime.getHeapUsage');
+  await lenta.cdp.send('Network.enable');
+  return usedSize;
+}
+
+/** Live elements of a kind that still carry the mark of a chart or a map; none of them is in the document. */
+export async function contarVivos(cdp: CDPSession, clase: string, marca: string): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const prototipo = await cdp.send('Runtime.evaluate', { expression: `${clase}.prototype` });
+  const { objects } = await cdp.send('Runtime.queryObjects', {
+    prototypeObjectId: prototipo.result.objectId!,
+  });
+  const { result } = await cdp.send('Runtime.callFunctionOn', {
+    objectId: objects.objectId!,
+    functionDeclaration: `function (marca) { return this.filter((e) => e[marca] !== undefined && !e.isConnected).length; }`,
+    arguments: [{ value: marca }],
+    returnByValue: true,
+  });
+  return Number(result.value);
+}
+
 export const mejor = (valores: readonly number[]): number => Math.min(...valores);
 
 /** One figure beside its target; a figure meets it when it is at most the target. */

@@ -1,5 +1,14 @@
 import { Page, expect } from '@playwright/test';
-import { PaginaLenta, abrirPaginaLenta, informar, mejor, MUESTRAS, test } from './arnes';
+import {
+  PaginaLenta,
+  abrirPaginaLenta,
+  contarVivos,
+  informar,
+  mejor,
+  montonUsado,
+  MUESTRAS,
+  test,
+} from './arnes';
 
 declare global {
   interface Window {
@@ -159,9 +168,9 @@ async function medirFugas(browser: Parameters<typeof abrirPaginaLenta>[0], baseU
     };
     // the first rounds compile and cache what every later one reuses
     for (let i = 0; i < 2; i++) await ronda();
-    const antes = await montonUsado(cdp);
+    const antes = await montonUsado(lenta);
     for (let i = 0; i < RONDAS; i++) await ronda();
-    const despues = await montonUsado(cdp);
+    const despues = await montonUsado(lenta);
     return {
       graficos: await contarVivos(cdp, 'HTMLCanvasElement', '$chartjs'),
       mapas: await contarVivos(cdp, 'HTMLDivElement', '_leaflet_id'),
@@ -189,25 +198,4 @@ async function irAResumen(page: Page, segmento: string, tarjetaInicio: string | 
   }
   await expect(page).toHaveURL(new RegExp(`/app/principal/${segmento}$`));
   await expect(resumen(page).locator('app-tarjeta-entidad').first()).toBeVisible({ timeout: 30_000 });
-}
-async function montonUsado(cdp: PaginaLenta['cdp']): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
-
-/** Live elements of a kind that still carry the mark of a chart or a map; none of them is in the document. */
-async function contarVivos(cdp: PaginaLenta['cdp'], clase: string, marca: string): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const prototipo = await cdp.send('Runtime.evaluate', { expression: `${clase}.prototype` });
-  const { objects } = await cdp.send('Runtime.queryObjects', {
-    prototypeObjectId: prototipo.result.objectId!,
-  });
-  const { result } = await cdp.send('Runtime.callFunctionOn', {
-    objectId: objects.objectId!,
-    functionDeclaration: `function (marca) { return this.filter((e) => e[marca] !== undefined && !e.isConnected).length; }`,
-    arguments: [{ value: marca }],
-    returnByValue: true,
-  });
-  return Number(result.value);
 }

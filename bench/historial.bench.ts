@@ -1,7 +1,7 @@
 import { Page, expect } from '@playwright/test';
 import type { ServidorDemo } from '../demo-backend/servidor';
 import { iniciarSesion } from '../e2e/sesion';
-import { Cifra, PaginaLenta, abrirPaginaLenta, informar, mejor, MUESTRAS, test } from './arnes';
+import { Cifra, PaginaLenta, abrirPaginaLenta, informar, mejor, montonUsado, MUESTRAS, test } from './arnes';
 
 const ID = 401;
 const FILAS = 10_000;
@@ -90,18 +90,6 @@ const ordenarPorLleno = (page: Page) =>
         requestAnimationFrame(mirar);
       }),
   );
-
-/**
- * The page's heap after a collection. The inspector's own record of the requests (kept while
- * the network is watched) is dropped first: it belongs to the measuring tool, not to the page.
- */
-async function montonUsado(lenta: PaginaLenta): Promise<number> {
-  await lenta.cdp.send('Network.disable');
-  await lenta.cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await lenta.cdp.send('Runtime.getHeapUsage');
-  await lenta.cdp.send('Network.enable');
-  return usedSize;
-}
 
 /** Live 2D canvas contexts after a collection: one per chart alive. */
 async function graficosVivos(lenta: PaginaLenta): Promise<number> {

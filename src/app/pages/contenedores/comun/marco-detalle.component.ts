@@ -1,31 +1,9 @@
 import { Component, computed, inject, input, viewChild } from '@angular/core';
-import {
-  IonBackButton,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-  RefresherCustomEvent,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { ellipsisVerticalOutline } from 'ionicons/icons';
-import { BarraFechasComponent } from '../../../components/historico/barra-fechas.component';
+import { IonCard, IonCardContent, IonCol } from '@ionic/angular';
 import { ColumnaHistorico } from '../../../components/historico/columna-historico';
 import { EjeGrafico, SerieGrafico } from '../../../components/historico/configuracion-grafico';
-import { GraficoHistoricoComponent } from '../../../components/historico/grafico-historico.component';
+import { GraficoMarco, MarcoEntidadComponent } from '../../../components/entidad/marco-entidad.component';
 import { PuntoGrafico, rangoX } from '../../../components/historico/punto-grafico';
-import { TablaHistoricoComponent } from '../../../components/historico/tabla-historico.component';
 import { TarjetaMapaComponent } from '../../../components/mapa/tarjeta-mapa.component';
 import { AccionesMenu, DetallePagina } from '../../../services/detalle-pagina';
 import { Entidad, LecturaHistorico } from '../../../services/recipientes';
@@ -48,34 +26,12 @@ export interface AjustesMarco<R extends Entidad, F extends LecturaHistorico> {
 }
 
 /**
- * The frame of a container detail page: the bar with title and entity menu, pull-to-refresh,
- * the top row (the page's gauge and cards, the farm card, the map card) and the history
- * card with the date bar, the table and the chart.
+ * The frame of a container detail page: the entity frame with its top row (the page's gauge
+ * and cards, the farm card, the map card) and a chart of one line.
  */
 @Component({
   selector: 'app-marco-detalle',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonIcon,
-    IonBadge,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
-    IonCardContent,
-    TarjetaMapaComponent,
-    BarraFechasComponent,
-    TablaHistoricoComponent,
-    GraficoHistoricoComponent,
-  ],
+  imports: [MarcoEntidadComponent, IonCol, IonCard, IonCardContent, TarjetaMapaComponent],
   templateUrl: './marco-detalle.component.html',
   styleUrl: './marco-detalle.component.scss',
 })
@@ -95,19 +51,21 @@ export class MarcoDetalleComponent<R extends Entidad, F extends LecturaHistorico
       .historico()
       .map((f) => ({ x: this.instante(f), y: valor(f) }));
   });
-  protected readonly ejes = computed(() => [this.ajustes().eje]);
-  protected readonly series = computed<SerieGrafico[] | null>(() => {
+  private readonly ejes = computed(() => [this.ajustes().eje]);
+  private readonly series = computed<SerieGrafico[] | null>(() => {
     if (!this.detalle().existeGrafico()) return null;
     const { etiqueta, eje, color, relleno, unidad } = this.ajustes().serie;
     return [{ etiqueta, eje, color, relleno, unidad, datos: this.puntos() }];
   });
-  protected readonly rango = computed(() =>
+  private readonly rango = computed(() =>
     rangoX(this.puntos(), this.detalle().fechaFiltroInicioDate(), this.detalle().fechaFiltroFinDate()),
   );
-
-  constructor() {
-    addIcons({ ellipsisVerticalOutline });
-  }
+  protected readonly grafico = computed<GraficoMarco>(() => ({
+    series: this.series(),
+    ejes: this.ejes(),
+    rango: this.rango(),
+    lineas: null,
+  }));
 
   /** The page's `ionViewDidEnter`: the map takes its box again, then details and history load. */
   entrar(): Promise<void> {
@@ -119,13 +77,5 @@ export class MarcoDetalleComponent<R extends Entidad, F extends LecturaHistorico
     let x = this.instantes.get(fila);
     if (x === undefined) this.instantes.set(fila, (x = this.ui.fechaYYYYMMDDHHIISSaTimestamp(fila.fecha)));
     return x;
-  }
-
-  protected doRefresh(evento: Event): void {
-    this.detalle().doRefresh(evento as RefresherCustomEvent);
-  }
-
-  protected mostrarMenuEntidad(evento: Event): Promise<void> {
-    return this.detalle().mostrarMenuEntidad(evento, this.ajustes().acciones);
   }
 }

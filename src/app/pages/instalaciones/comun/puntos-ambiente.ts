@@ -32,3 +32,7 @@ export function procesarHistoricoParaGraficos(
 /** From the oldest temperature point to the newest, or the filter dates without any. */
 export const graficoFechaLimites = (puntos: PuntosAmbiente, desde: Date, hasta: Date): RangoX =>
   rangoX(puntos.temperatura, desde, hasta);
+
+/** A reading as a tooltip writes it; an unreadable one is blank. */
+export const textoValor = (v: number | undefined): string =>
+  v === undefined || Number.isNaN(v) ? '' : String(v);

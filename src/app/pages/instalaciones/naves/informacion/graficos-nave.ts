@@ -3,7 +3,7 @@ import { PuntoGrafico, RangoX, rangoX } from '../../../../components/historico/p
 import { entero } from '../../../../services/id-ruta';
 import { CeldaNave, LecturaNave, MagnitudNave, SerieNave } from '../../../../services/instalaciones';
 import { COLORES } from '../../../../services/ui.service';
-import { PuntosAmbiente } from '../../comun/puntos-ambiente';
+import { PuntosAmbiente, textoValor } from '../../comun/puntos-ambiente';
 
 /** The segment of the history card. */
 export type TipoSelector = 'zona' | 'global';
@@ -73,13 +73,11 @@ export const seriesZona = (p: PuntosAmbiente): SerieGrafico[] => [
   serieZona('Estrés térmico', p.etermico, 'e', COLORES.grey, ''),
 ];
 
-const valor = (v: number | undefined): string => (v === undefined || Number.isNaN(v) ? '' : String(v));
-
 /** The tooltip of a zone row: one line per line of the chart. */
 export const lineasZona = (fila: LecturaNave): string[] => [
-  `Temperatura: ${valor(fila.temperatura)}º`,
-  `Humedad: ${valor(fila.humedad)}%`,
-  `Estrés térmico: ${valor(fila.etermico)}`,
+  `Temperatura: ${textoValor(fila.temperatura)}º`,
+  `Humedad: ${textoValor(fila.humedad)}%`,
+  `Estrés térmico: ${textoValor(fila.etermico)}`,
 ];
 
 const LIMITES_GLOBAL: Readonly<

@@ -25,11 +25,11 @@ import { UltimaCarga } from '../../../../services/ultima-carga';
 import { UsuarioService } from '../../../../services/usuario.service';
 import { SerieGrafico } from '../../../../components/historico/configuracion-grafico';
 import { RangoX } from '../../../../components/historico/punto-grafico';
+import { GraficoMarco, MarcoEntidadComponent } from '../../../../components/entidad/marco-entidad.component';
 import { accionesDetalle } from '../../../contenedores/comun/acciones-detalle';
 import { columnasAmbiente, filasComoLlegaron } from '../../comun/columnas-ambiente';
 import { LECTURAS_NAVE } from '../../comun/lecturas-ambiente';
-import { GraficoInstalacion, MarcoInstalacionComponent } from '../../comun/marco-instalacion.component';
-import { graficoFechaLimites, procesarHistoricoParaGraficos } from '../../comun/puntos-ambiente';
+import { graficoAmbiente } from '../../comun/grafico-ambiente';
 import { TarjetaEstadoAmbienteComponent } from '../../comun/tarjeta-estado-ambiente.component';
 import { CeldaClasificada, CeldasNaveComponent } from './celdas-nave.component';
 import {
@@ -63,7 +63,7 @@ interface HistoricoGlobal {
 @Component({
   selector: 'app-informacion',
   imports: [
-    MarcoInstalacionComponent,
+    MarcoEntidadComponent,
     TarjetaEstadoAmbienteComponent,
     CeldasNaveComponent,
     IonCol,
@@ -124,14 +124,12 @@ export class NaveInformacionPage implements OnInit {
     correccion: undefined,
   });
 
-  private readonly puntos = computed(() =>
-    procesarHistoricoParaGraficos(this.detalle.historico(), (f) => this.ui.fechaYYYYMMDDHHIISSaTimestamp(f)),
-  );
-  private readonly lineas = (indice: number): string[] => {
-    const fila = this.detalle.historico()[this.puntos().filas[indice]];
-    return fila ? lineasZona(fila) : [];
-  };
-  protected readonly grafico = computed<GraficoInstalacion>(() => {
+  private readonly zona = graficoAmbiente(this.detalle, {
+    series: seriesZona,
+    ejes: EJES_ZONA,
+    lineas: lineasZona,
+  });
+  protected readonly grafico = computed<GraficoMarco>(() => {
     const global = this.historicoGlobal();
     if (this.vistaGrafico() === 'global' && global)
       return {
@@ -140,17 +138,7 @@ export class NaveInformacionPage implements OnInit {
         rango: global.rango,
         lineas: null,
       };
-    const puntos = this.puntos();
-    return {
-      series: seriesZona(puntos),
-      ejes: EJES_ZONA,
-      rango: graficoFechaLimites(
-        puntos,
-        this.detalle.fechaFiltroInicioDate(),
-        this.detalle.fechaFiltroFinDate(),
-      ),
-      lineas: this.lineas,
-    };
+    return this.zona.grafico();
   });
 
   ngOnInit(): void {
@@ -234,7 +222,7 @@ export class NaveInformacionPage implements OnInit {
   }
 
   protected alMostrarPunto(indice: number): void {
-    if (this.vistaGrafico() === 'zona') this.detalle.actualizarActual(this.puntos().filas[indice] ?? indice);
+    if (this.vistaGrafico() === 'zona') this.zona.mostrarPunto(indice);
   }
 
   /** A click on the global lines selects nothing: their points are no zone rows. */

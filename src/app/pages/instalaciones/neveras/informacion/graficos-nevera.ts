@@ -1,7 +1,7 @@
 import { EjeGrafico, SerieGrafico } from '../../../../components/historico/configuracion-grafico';
 import { LecturaNevera } from '../../../../services/instalaciones';
 import { COLORES } from '../../../../services/ui.service';
-import { PuntosAmbiente } from '../../comun/puntos-ambiente';
+import { PuntosAmbiente, textoValor } from '../../comun/puntos-ambiente';
 
 export const EJES_NEVERA: readonly EjeGrafico[] = [
   { id: 't', titulo: 'Temperatuura en Cº', min: -10, max: 30, ancho: 45, marcas: 7, posicion: 'left' },
@@ -20,10 +20,8 @@ export const seriesNevera = (p: PuntosAmbiente): SerieGrafico[] => [
   { etiqueta: 'Humedad', datos: p.humedad, eje: 'h', color: COLORES.blue, relleno: 0.5, unidad: '%' },
 ];
 
-const valor = (v: number | undefined): string => (v === undefined || Number.isNaN(v) ? '' : String(v));
-
 /** The tooltip of a row: one line per line of the chart. */
 export const lineasNevera = (fila: LecturaNevera): string[] => [
-  `Temperatura: ${valor(fila.temperatura)}º C`,
-  `Humedad: ${valor(fila.humedad)}%`,
+  `Temperatura: ${textoValor(fila.temperatura)}º C`,
+  `Humedad: ${textoValor(fila.humedad)}%`,
 ];

@@ -1,5 +1,6 @@
-import { Component, OnInit, computed, inject, viewChild } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol } from '@ionic/angular';
+import { MarcoEntidadComponent } from '../../../../components/entidad/marco-entidad.component';
 import { TarjetaMapaComponent } from '../../../../components/mapa/tarjeta-mapa.component';
 import { AccionesMenu, detallePagina } from '../../../../services/detalle-pagina';
 import { FORMA_NEVERA } from '../../../../services/formas-instalaciones';
@@ -11,8 +12,7 @@ import { UiService } from '../../../../services/ui.service';
 import { accionesDetalle } from '../../../contenedores/comun/acciones-detalle';
 import { columnasAmbiente, filasComoLlegaron } from '../../comun/columnas-ambiente';
 import { LECTURAS_NEVERA } from '../../comun/lecturas-ambiente';
-import { GraficoInstalacion, MarcoInstalacionComponent } from '../../comun/marco-instalacion.component';
-import { graficoFechaLimites, procesarHistoricoParaGraficos } from '../../comun/puntos-ambiente';
+import { graficoAmbiente } from '../../comun/grafico-ambiente';
 import { TarjetaEstadoAmbienteComponent } from '../../comun/tarjeta-estado-ambiente.component';
 import { EJES_NEVERA, lineasNevera, seriesNevera } from './graficos-nevera';
 
@@ -20,7 +20,7 @@ import { EJES_NEVERA, lineasNevera, seriesNevera } from './graficos-nevera';
 @Component({
   selector: 'app-informacion',
   imports: [
-    MarcoInstalacionComponent,
+    MarcoEntidadComponent,
     TarjetaEstadoAmbienteComponent,
     TarjetaMapaComponent,
     IonCol,
@@ -66,26 +66,12 @@ export class NeveraInformacionPage implements OnInit {
     correccion: undefined,
   });
 
-  private readonly puntos = computed(() =>
-    procesarHistoricoParaGraficos(this.detalle.historico(), (f) => this.ui.fechaYYYYMMDDHHIISSaTimestamp(f)),
-  );
-  private readonly lineas = (indice: number): string[] => {
-    const fila = this.detalle.historico()[this.puntos().filas[indice]];
-    return fila ? lineasNevera(fila) : [];
-  };
-  protected readonly grafico = computed<GraficoInstalacion>(() => {
-    const puntos = this.puntos();
-    return {
-      // a failed history removes the chart and shows the placeholder
-      series: this.detalle.existeGrafico() ? seriesNevera(puntos) : null,
-      ejes: EJES_NEVERA,
-      rango: graficoFechaLimites(
-        puntos,
-        this.detalle.fechaFiltroInicioDate(),
-        this.detalle.fechaFiltroFinDate(),
-      ),
-      lineas: this.lineas,
-    };
+  protected readonly grafico = graficoAmbiente(this.detalle, {
+    series: seriesNevera,
+    ejes: EJES_NEVERA,
+    lineas: lineasNevera,
+    // a failed history removes the chart and shows the placeholder
+    marcadorTrasFallo: true,
   });
 
   ngOnInit(): void {
@@ -99,10 +85,6 @@ export class NeveraInformacionPage implements OnInit {
 
   ionViewWillLeave(): void {
     this.detalle.salir();
-  }
-
-  protected alMostrarPunto(indice: number): void {
-    this.detalle.actualizarActual(this.puntos().filas[indice] ?? indice);
   }
 
   /** The band's class; humidity is always good. */

@@ -20,17 +20,17 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { ellipsisVerticalOutline } from 'ionicons/icons';
-import { BarraFechasComponent } from '../../../components/historico/barra-fechas.component';
-import { ColumnaHistorico } from '../../../components/historico/columna-historico';
-import { EjeGrafico, SerieGrafico } from '../../../components/historico/configuracion-grafico';
-import { GraficoHistoricoComponent } from '../../../components/historico/grafico-historico.component';
-import { RangoX } from '../../../components/historico/punto-grafico';
-import { TablaHistoricoComponent } from '../../../components/historico/tabla-historico.component';
-import { AccionesMenu, DetallePagina } from '../../../services/detalle-pagina';
-import { Entidad, LecturaHistorico } from '../../../services/recipientes';
+import { BarraFechasComponent } from '../historico/barra-fechas.component';
+import { ColumnaHistorico } from '../historico/columna-historico';
+import { EjeGrafico, SerieGrafico } from '../historico/configuracion-grafico';
+import { GraficoHistoricoComponent } from '../historico/grafico-historico.component';
+import { RangoX } from '../historico/punto-grafico';
+import { TablaHistoricoComponent } from '../historico/tabla-historico.component';
+import { AccionesMenu, DetallePagina } from '../../services/detalle-pagina';
+import { Entidad, LecturaHistorico } from '../../services/recipientes';
 
-/** What a barn or fridge page draws in its history card's chart. */
-export interface GraficoInstalacion {
+/** What a detail page draws in its history card's chart. */
+export interface GraficoMarco {
   /** Null shows the placeholder. */
   series: readonly SerieGrafico[] | null;
   ejes: readonly EjeGrafico[];
@@ -40,12 +40,12 @@ export interface GraficoInstalacion {
 }
 
 /**
- * The frame of a barn or fridge page: the bar with title and entity menu, pull-to-refresh,
+ * The frame of an entity's detail page: the bar with title and entity menu, pull-to-refresh,
  * the projected top row, and the history card with the date bar, the projected controls,
  * the table and the chart (beside it from 768 px, above it below).
  */
 @Component({
-  selector: 'app-marco-instalacion',
+  selector: 'app-marco-entidad',
   imports: [
     IonHeader,
     IonToolbar,
@@ -67,16 +67,18 @@ export interface GraficoInstalacion {
     TablaHistoricoComponent,
     GraficoHistoricoComponent,
   ],
-  templateUrl: './marco-instalacion.component.html',
-  styleUrl: './marco-instalacion.component.scss',
+  templateUrl: './marco-entidad.component.html',
+  styleUrl: './marco-entidad.component.scss',
 })
-export class MarcoInstalacionComponent<R extends Entidad, F extends LecturaHistorico> {
+export class MarcoEntidadComponent<R extends Entidad, F extends LecturaHistorico> {
   readonly detalle = input.required<DetallePagina<R, F>>();
   /** The back button's page when there is no history to go back to. */
   readonly atras = input.required<string>();
   readonly acciones = input.required<AccionesMenu>();
+  /** Whether the menu button carries the unread count. */
+  readonly insignia = input(true);
   readonly columnas = input.required<readonly ColumnaHistorico<F>[]>();
-  readonly grafico = input.required<GraficoInstalacion>();
+  readonly grafico = input.required<GraficoMarco>();
   /** From 768 px a date chosen applies at once. */
   readonly aplicarAlElegir = input(false);
   /** The index of the chart point under the tooltip, in its line. */
