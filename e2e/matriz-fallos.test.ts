@@ -3,6 +3,8 @@ import type { Guion, RespuestaApi } from '../demo-backend/tipos';
 import { detalleRecipiente } from '../demo-backend/datos/detalles-contenedores';
 import { sensoresPorDefecto } from '../demo-backend/datos/sensores';
 import { detalleTanque } from '../demo-backend/datos/tanques-leche';
+import { CELDAS, NAVES } from '../demo-backend/datos/naves';
+import { NEVERAS } from '../demo-backend/datos/neveras';
 import { ESCRITORIO, MOVIL, expect, test } from './fixtures';
 import { tirarHaciaAbajo } from './gestos';
 import { campoClave, campoEmail, iniciarSesion } from './sesion';
@@ -668,11 +670,16 @@ const registroCon = (registro: object, texto: string) => ({
   fecha_ordeno: texto,
   fichero: texto,
 });
-const filaDetalle = (operacion: string, ruta: string, registro: object): Fila => ({
+const filaDetalle = (
+  operacion: string,
+  ruta: string,
+  registro: object,
+  pantalla: Fila['pantalla'] = cabeceraYTarjetas,
+): Fila => ({
   operacion,
   preparar: abrirDetalle(ruta),
   disparar: refrescarDetalle,
-  pantalla: cabeceraYTarjetas,
+  pantalla,
   campos: ['mensaje'],
   conTexto: (texto) => ({ estado: true, mensaje: registroCon(registro, texto) }),
   textos: columnas(null),
@@ -736,27 +743,169 @@ const FILAS_SENSORES: Record<string, Fila> = {
     await expect(page.locator('ion-modal app-sensores-filtro')).toHaveCount(0);
   }),
 };
+/** How a history row differs between pages. */
+interface OpcionesHistorico {
+  /** The payload field of the rows. */
+  campo?: string;
+  /** How the load is called; pull-to-refresh by default. */
+  disparar?: Fila['disparar'];
+  pantalla?: Fila['pantalla'];
+  /** Whether a failed load shows the placeholder in place of the chart. */
+  marcador?: boolean;
+}
 /** A history loaded by pull-to-refresh; `lectura` is one row whose text fields carry the text. */
 const filaHistorico = (
   operacion: string,
   ruta: string,
   lectura: (texto: string) => Record<string, unknown>,
+  {
+    campo = 'datos',
+    disparar = refrescarDetalle,
+    pantalla = cabeceraYTarjetas,
+    marcador = true,
+  }: OpcionesHistorico = {},
 ): Fila => ({
   operacion,
   preparar: abrirDetalle(ruta),
-  disparar: refrescarDetalle,
-  pantalla: cabeceraYTarjetas,
-  campos: ['datos'],
-  conTexto: (texto) => ({ estado: true, mensaje: texto, datos: [lectura(texto)] }),
+  disparar,
+  pantalla,
+  campos: [campo],
+  conTexto: (texto) => ({ estado: true, mensaje: texto, [campo]: [lectura(texto)] }),
   textos: columnas(null),
   otraPantalla: {
-    ...Object.fromEntries(['rechazo', 'http500', 'cortada', 'noJson'].map((f) => [f, sinHistorico(true)])),
+    ...Object.fromEntries(
+      ['rechazo', 'http500', 'cortada', 'noJson'].map((f) => [f, sinHistorico(marcador)]),
+    ),
     sinCarga: sinHistorico(false),
     cargaNula: sinHistorico(false),
     // no cell shows a text field as it came: the date is reformatted, the rest are numbers
     guion: (page) => expect(filasDetalle(page)).toHaveCount(1),
   },
 });
+
+// --- barns and fridges ---
+
+const NAVE_CON_CELDAS = NAVES.find((n) => (CELDAS.get(n.id) ?? []).length > 0)!;
+const CELDA_ACTIVA = CELDAS.get(NAVE_CON_CELDAS.id)!.find((c) => c.activo)!;
+const RUTA_NAVE = `/app/principal/naves/${NAVE_CON_CELDAS.id}`;
+const NEVERA = NEVERAS[0];
+const RUTA_NEVERA = `/app/principal/neveras/${NEVERA.id}`;
+
+const resumenAmbiente = (page: Page) => page.locator('app-resumen:not(.ion-page-hidden)');
+const tarjetasAmbiente = (page: Page) => resumenAmbiente(page).locator('app-tarjeta-ambiente');
+const sinTarjetasAmbiente = (page: Page) => expect(tarjetasAmbiente(page)).toHaveCount(0);
+
+/** A barn or fridge summary reloaded by pull-to-refresh; `item` is one of its items. */
+const filaResumenAmbiente = (familia: 'naves' | 'neveras', items: readonly object[]): Fila => ({
+  operacion: familia,
+  preparar: async (page) => {
+    await abrir(page, `/app/principal/${familia}`, (p) => tarjetasAmbiente(p).first());
+    await expect(tarjetasAmbiente(page)).toHaveCount(items.length);
+  },
+  disparar: (page) => tirarHaciaAbajo(page, resumenAmbiente(page).locator('ion-content')),
+  pantalla: (page) => tarjetasAmbiente(page).allInnerTexts(),
+  campos: ['datos'],
+  conTexto: (texto) => ({ estado: true, datos: [{ ...items[0], nombre: texto }] }),
+  textos: columnas(SERVIDOR, { rechazo: CONTACTE, ...EXITO_SIN_TEXTO, guion: null }),
+  otraPantalla: {
+    sinCarga: sinTarjetasAmbiente,
+    cargaNula: sinTarjetasAmbiente,
+    guion: muestraTexto((p) => tarjetasAmbiente(p).first()),
+  },
+});
+
+/** The title, the state card and the cell strip; failed loads keep them. */
+const pantallaNave = async (page: Page) => ({
+  titulo: await detalle(page).locator('ion-title').innerText(),
+  tarjetas: await detalle(page).locator('app-tarjeta-estado-ambiente, app-celdas-nave').allInnerTexts(),
+});
+/** The same with the first row of the table, which a global history leaves in place. */
+const pantallaNaveYFila = async (page: Page) => ({
+  ...(await pantallaNave(page)),
+  fila: await filasDetalle(page).first().innerText(),
+});
+const pantallaNevera = async (page: Page) => ({
+  titulo: await detalle(page).locator('ion-title').innerText(),
+  tarjetas: await detalle(page).locator('app-tarjeta-estado-ambiente, .tarjeta-informacion').allInnerTexts(),
+});
+const lecturaAmbiente = (texto: string) => ({
+  fecha: texto,
+  temperatura: texto,
+  humedad: texto,
+  etermico: texto,
+});
+
+async function elegirCelda(page: Page): Promise<void> {
+  await detalle(page).locator('ion-select.mostrar').click();
+  await page.locator('ion-alert button', { hasText: CELDA_ACTIVA.nombre }).click();
+  await page.locator('ion-alert button', { hasText: 'Seleccionar' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+async function menuNave(page: Page, entrada: string): Promise<void> {
+  await detalle(page).getByRole('button', { name: 'Menú' }).click();
+  await page
+    .locator('ion-popover ion-item', { hasText: new RegExp(`^\\s*${entrada}\\s*$`) })
+    .last()
+    .click();
+}
+
+const FILAS_NAVES_Y_NEVERAS: Record<string, Fila> = {
+  'recargar el resumen de naves': filaResumenAmbiente('naves', NAVES),
+  'recargar el resumen de neveras': filaResumenAmbiente('neveras', NEVERAS),
+  'leer los detalles de una nave': {
+    ...filaDetalle('naves/:id', RUTA_NAVE, NAVE_CON_CELDAS, pantallaNave),
+    campos: ['nave', 'celdas'],
+    conTexto: (texto) => ({
+      estado: true,
+      nave: registroCon(NAVE_CON_CELDAS, texto),
+      celdas: [{ ...CELDA_ACTIVA, nombre: texto }],
+    }),
+  },
+  'leer el histórico de una nave': filaHistorico('naves/:id/:desde/:hasta', RUTA_NAVE, lecturaAmbiente, {
+    campo: 'mensaje',
+    pantalla: pantallaNave,
+    marcador: false,
+  }),
+  'leer el histórico de una celda': filaHistorico(
+    'naves/celda/:id/:desde/:hasta',
+    RUTA_NAVE,
+    lecturaAmbiente,
+    { campo: 'mensaje', disparar: elegirCelda, pantalla: pantallaNave, marcador: false },
+  ),
+  'leer el histórico global de una nave': {
+    operacion: 'naves/global/:magnitud/:id/:desde/:hasta',
+    preparar: abrirDetalle(RUTA_NAVE),
+    disparar: (page) => detalle(page).locator('ion-segment-button[value="global"]').click(),
+    pantalla: pantallaNaveYFila,
+    campos: ['mensaje'],
+    conTexto: (texto) => ({
+      estado: true,
+      mensaje: [{ nombre: texto, historico: [{ x: Math.floor(Date.now() / 1000), y: 20 }] }],
+    }),
+    textos: columnas(null),
+  },
+  'descargar los mínimos, máximos y medias de una nave': {
+    operacion: 'naves/resumen/:id/:desde/:hasta',
+    preparar: abrirDetalle(RUTA_NAVE),
+    disparar: (page) => menuNave(page, 'Descargar Excel min/max/med'),
+    pantalla: pantallaNave,
+    campos: ['mensaje'],
+    conTexto: (texto) => ({
+      estado: true,
+      mensaje: [{ fecha: texto, temperaturaMin: 1, temperaturaMax: 2, temperaturaMed: 1.5 }],
+    }),
+    // a list, even of odd rows, is exported
+    textos: columnas('No existe información', { guion: null }),
+  },
+  'leer los detalles de una nevera': filaDetalle('neveras/:id', RUTA_NEVERA, NEVERA, pantallaNevera),
+  'leer el histórico de una nevera': filaHistorico(
+    'neveras/:id/:desde/:hasta',
+    RUTA_NEVERA,
+    lecturaAmbiente,
+    { pantalla: pantallaNevera },
+  ),
+};
 
 // --- analytics: a lot's readings, exits and transfers, and a barn with its cells ---
 
@@ -1684,6 +1833,7 @@ const FILAS: Record<string, Fila> = {
   ...FILAS_ANALISIS_Y_LECTOR,
   ...FILAS_MAPA,
   ...FILAS_SENSORES,
+  ...FILAS_NAVES_Y_NEVERAS,
 };
 
 /** How the back end answers one cell of a row, once. */
