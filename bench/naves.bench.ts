@@ -27,6 +27,8 @@ const FILAS = 10_000;
 const SERIES = 12;
 const PUNTOS = 1_000;
 const RONDAS = Number(process.env['BENCH_RONDAS'] ?? 30);
+/** Rounds before the first heap figure, while V8 is still compiling the pages' code. */
+const CALENTAMIENTO = Number(process.env['BENCH_CALENTAMIENTO'] ?? 15);
 const ZONA = 'naves/:id/:desde/:hasta';
 const GLOBAL = 'naves/global/:magnitud/:id/:desde/:hasta';
 
@@ -231,8 +233,7 @@ async function medirFugas(browser: Parameters<typeof abrirPaginaLenta>[0], baseU
         await expect(page).toHaveURL(/\/app\/principal$/);
       }
     };
-    // the first rounds compile and cache what every later one reuses
-    for (let i = 0; i < 3; i++) await ronda();
+    for (let i = 0; i < CALENTAMIENTO; i++) await ronda();
     await lenta.esperarRedQuieta(500);
     const antes = await montonUsado(lenta);
     for (let i = 0; i < RONDAS; i++) await ronda();
