@@ -118,6 +118,63 @@ export async function contarVivos(cdp: CDPSession, clase: string, marca: string)
   return Number(result.value);
 }
 
+/** What the heap holds after rounds of opening and leaving pages. */
+export interface Fugas {
+  /** Charts and maps of pages no longer in the document. */
+  graficos: number;
+  mapas: number;
+  /** The heap before and after the counted rounds, in bytes. */
+  antes: number;
+  despues: number;
+}
+
+/**
+ * Runs `ronda` `calentamiento` times (V8 still compiling), then `rondas` times between two
+ * heap figures, and counts the charts and maps still alive out of the document.
+ */
+export async function medirFugas(
+  lenta: PaginaLenta,
+  ronda: () => Promise<void>,
+  calentamiento: number,
+  rondas: number,
+): Promise<Fugas> {
+  for (let i = 0; i < calentamiento; i++) await ronda();
+  await lenta.esperarRedQuieta(500);
+  const antes = await montonUsado(lenta);
+  for (let i = 0; i < rondas; i++) await ronda();
+  await lenta.esperarRedQuieta(500);
+  const despues = await montonUsado(lenta);
+  return {
+    graficos: await contarVivos(lenta.cdp, 'HTMLCanvasElement', '$chartjs'),
+    mapas: await contarVivos(lenta.cdp, 'HTMLDivElement', '_leaflet_id'),
+    antes,
+    despues,
+  };
+}
+
+/** The figures of `medirFugas`: nothing alive, the heap within 10 %. */
+export const cifrasFugas = (f: Fugas, rondas: number): Cifra[] => [
+  {
+    nombre: `gráficos vivos de páginas cerradas tras ${rondas} rondas`,
+    medido: f.graficos,
+    objetivo: 0,
+    unidad: 'x',
+  },
+  {
+    nombre: `mapas vivos de páginas cerradas tras ${rondas} rondas`,
+    medido: f.mapas,
+    objetivo: 0,
+    unidad: 'x',
+  },
+  {
+    nombre: `crecimiento del montón tras ${rondas} rondas (%)`,
+    medido: ((f.despues - f.antes) / f.antes) * 100,
+    objetivo: 10,
+    unidad: 'x',
+    detalle: `${(f.antes / 1e6).toFixed(1)} MB → ${(f.despues / 1e6).toFixed(1)} MB`,
+  },
+];
+
 export const mejor = (valores: readonly number[]): number => Math.min(...valores);
 
 /** One figure beside its target; a figure meets it when it is at most the target. */

@@ -2,10 +2,10 @@ import { Page, expect } from '@playwright/test';
 import {
   PaginaLenta,
   abrirPaginaLenta,
-  contarVivos,
+  cifrasFugas,
   informar,
+  medirFugas,
   mejor,
-  montonUsado,
   MUESTRAS,
   test,
 } from './arnes';
@@ -114,7 +114,7 @@ test('páginas de detalle: de la tarjeta al gráfico, y nada vivo tras salir', a
     }
   }
 
-  const fugas = await medirFugas(browser, baseURL!);
+  const fugas = await abrirYSalir(browser, baseURL!);
   informar('Páginas de detalle', [
     ...PAGINAS.map((p) => ({
       nombre: `${p.nombre}: de la entrada al gráfico`,
@@ -123,25 +123,7 @@ test('páginas de detalle: de la tarjeta al gráfico, y nada vivo tras salir', a
       unidad: 'ms' as const,
       detalle: `desde el toque en la tarjeta: ${Math.round(mejor(desdeToque.get(p.nombre)!))} ms`,
     })),
-    {
-      nombre: `gráficos vivos de páginas cerradas tras ${RONDAS} rondas`,
-      medido: fugas.graficos,
-      objetivo: 0,
-      unidad: 'x',
-    },
-    {
-      nombre: `mapas vivos de páginas cerradas tras ${RONDAS} rondas`,
-      medido: fugas.mapas,
-      objetivo: 0,
-      unidad: 'x',
-    },
-    {
-      nombre: `crecimiento del montón tras ${RONDAS} rondas (%)`,
-      medido: fugas.crecimiento * 100,
-      objetivo: 10,
-      unidad: 'x',
-      detalle: `${(fugas.antes / 1e6).toFixed(1)} MB → ${(fugas.despues / 1e6).toFixed(1)} MB`,
-    },
+    ...cifrasFugas(fugas, RONDAS),
   ]);
 });
 
@@ -150,9 +132,9 @@ test('páginas de detalle: de la tarjeta al gráfico, y nada vivo tras salir', a
  * home to the summary (the weighing silos' summary, which has no home card, through the
  * address bar's history), the card, and back twice. Then counts what the heap still holds.
  */
-async function medirFugas(browser: Parameters<typeof abrirPaginaLenta>[0], baseURL: string) {
+async function abrirYSalir(browser: Parameters<typeof abrirPaginaLenta>[0], baseURL: string) {
   const lenta = await abrirPaginaLenta(browser, baseURL);
-  const { page, cdp } = lenta;
+  const { page } = lenta;
   try {
     await entrar(lenta);
     const ronda = async () => {
@@ -167,17 +149,7 @@ async function medirFugas(browser: Parameters<typeof abrirPaginaLenta>[0], baseU
       }
     };
     // the first rounds compile and cache what every later one reuses
-    for (let i = 0; i < 2; i++) await ronda();
-    const antes = await montonUsado(lenta);
-    for (let i = 0; i < RONDAS; i++) await ronda();
-    const despues = await montonUsado(lenta);
-    return {
-      graficos: await contarVivos(cdp, 'HTMLCanvasElement', '$chartjs'),
-      mapas: await contarVivos(cdp, 'HTMLDivElement', '_leaflet_id'),
-      antes,
-      despues,
-      crecimiento: (despues - antes) / antes,
-    };
+    return await medirFugas(lenta, ronda, 2, RONDAS);
   } finally {
     await lenta.cerrar();
   }

@@ -7,10 +7,10 @@ import {
   Cifra,
   PaginaLenta,
   abrirPaginaLenta,
-  contarVivos,
+  cifrasFugas,
   informar,
+  medirFugas,
   mejor,
-  montonUsado,
   MUESTRAS,
   test,
 } from './arnes';
@@ -165,7 +165,7 @@ test('naves: histórico largo de zona, global de muchas series, y nada vivo tras
   }
 
   servidor.reiniciar();
-  const fugas = await medirFugas(browser, baseURL!);
+  const fugas = await abrirYSalir(browser, baseURL!);
   const cifras: Cifra[] = [
     {
       nombre: `tabla y gráfico de una zona de ${FILAS} filas`,
@@ -179,25 +179,7 @@ test('naves: histórico largo de zona, global de muchas series, y nada vivo tras
       objetivo: 500,
       unidad: 'ms',
     },
-    {
-      nombre: `gráficos vivos de páginas cerradas tras ${RONDAS} rondas`,
-      medido: fugas.graficos,
-      objetivo: 0,
-      unidad: 'x',
-    },
-    {
-      nombre: `mapas vivos de páginas cerradas tras ${RONDAS} rondas`,
-      medido: fugas.mapas,
-      objetivo: 0,
-      unidad: 'x',
-    },
-    {
-      nombre: `crecimiento del montón tras ${RONDAS} rondas (%)`,
-      medido: fugas.crecimiento * 100,
-      objetivo: 10,
-      unidad: 'x',
-      detalle: `${(fugas.antes / 1e6).toFixed(1)} MB → ${(fugas.despues / 1e6).toFixed(1)} MB`,
-    },
+    ...cifrasFugas(fugas, RONDAS),
   ];
   informar('Naves y neveras', cifras);
 });
@@ -212,41 +194,30 @@ const FAMILIAS = [
  * At desktop width (the fridge's map shows), opens and leaves a barn and a fridge `RONDAS`
  * times in one run of the app, from the category home; then counts what the heap still holds.
  */
-async function medirFugas(browser: Parameters<typeof abrirPaginaLenta>[0], baseURL: string) {
+async function abrirYSalir(browser: Parameters<typeof abrirPaginaLenta>[0], baseURL: string) {
   const lenta = await abrirPaginaLenta(browser, baseURL);
-  const { page, cdp } = lenta;
+  const { page } = lenta;
   try {
     await page.setViewportSize({ width: 1280, height: 860 });
     await iniciarSesion(page);
-    const ronda = async () => {
-      for (const f of FAMILIAS) {
-        await page
-          .locator('app-principal ion-card')
-          .filter({ hasText: new RegExp(`^\\s*${f.inicio}\\s*$`) })
-          .click();
-        await expect(page).toHaveURL(new RegExp(`/app/principal/${f.segmento}$`));
-        await resumen(page).locator('app-tarjeta-ambiente', { hasText: f.tarjeta }).first().click();
-        await expect(detalle(page).locator('tr.fila-historico').first()).toBeVisible({ timeout: 30_000 });
-        await detalle(page).locator('ion-back-button').click();
-        await expect(detalle(page)).toHaveCount(0);
-        await resumen(page).locator('ion-back-button').click();
-        await expect(page).toHaveURL(/\/app\/principal$/);
-      }
-    };
-    for (let i = 0; i < CALENTAMIENTO; i++) await ronda();
-    await lenta.esperarRedQuieta(500);
-    const antes = await montonUsado(lenta);
-    for (let i = 0; i < RONDAS; i++) await ronda();
-    await lenta.esperarRedQuieta(500);
-    const despues = await montonUsado(lenta);
-    return {
-      graficos: await contarVivos(cdp, 'HTMLCanvasElement', '$chartjs'),
-      mapas: await contarVivos(cdp, 'HTMLDivElement', '_leaflet_id'),
-      antes,
-      despues,
-      crecimiento: (despues - antes) / antes,
-    };
+    return await medirFugas(lenta, () => ronda(page), CALENTAMIENTO, RONDAS);
   } finally {
     await lenta.cerrar();
+  }
+}
+
+async function ronda(page: Page): Promise<void> {
+  for (const f of FAMILIAS) {
+    await page
+      .locator('app-principal ion-card')
+      .filter({ hasText: new RegExp(`^\\s*${f.inicio}\\s*$`) })
+      .click();
+    await expect(page).toHaveURL(new RegExp(`/app/principal/${f.segmento}$`));
+    await resumen(page).locator('app-tarjeta-ambiente', { hasText: f.tarjeta }).first().click();
+    await expect(detalle(page).locator('tr.fila-historico').first()).toBeVisible({ timeout: 30_000 });
+    await detalle(page).locator('ion-back-button').click();
+    await expect(detalle(page)).toHaveCount(0);
+    await resumen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/app\/principal$/);
   }
 }
