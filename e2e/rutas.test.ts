@@ -1,6 +1,9 @@
 import { Page } from '@playwright/test';
 import { ESCRITORIO, MOVIL, expect, test } from './fixtures';
+import { NAVES } from '../demo-backend/datos/naves';
 import { iniciarSesion } from './sesion';
+
+const [PRIMERA, SEGUNDA] = NAVES;
 
 /** An in-app change of address, as a notification or push tap makes it (no reload). */
 async function navegarDentro(page: Page, ruta: string): Promise<void> {
@@ -14,12 +17,12 @@ for (const ventana of [MOVIL, ESCRITORIO]) {
   test(`a ${ventana.width} px, abrir otra nave con una nave abierta muestra la segunda`, async ({ page }) => {
     await page.setViewportSize(ventana);
     await iniciarSesion(page);
-    await navegarDentro(page, '/app/principal/naves/3');
+    await navegarDentro(page, `/app/principal/naves/${PRIMERA.id}`);
     // the page left behind stays in the stack, hidden
-    const id = page.locator('app-pagina-provisional:not(.ion-page-hidden) .pagina-provisional-id');
-    await expect(id).toHaveText(['3']);
-    await navegarDentro(page, '/app/principal/naves/7');
-    await expect(page).toHaveURL(/\/app\/principal\/naves\/7$/);
-    await expect(id).toHaveText(['7']);
+    const titulo = page.locator('app-informacion:not(.ion-page-hidden) ion-title');
+    await expect(titulo).toHaveText([PRIMERA.nombre]);
+    await navegarDentro(page, `/app/principal/naves/${SEGUNDA.id}`);
+    await expect(page).toHaveURL(new RegExp(`/app/principal/naves/${SEGUNDA.id}$`));
+    await expect(titulo).toHaveText([SEGUNDA.nombre]);
   });
 }
