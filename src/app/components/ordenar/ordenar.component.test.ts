@@ -7,6 +7,7 @@ import { OrdenarTanquesLecheComponent } from './ordenar-tanques-leche.component'
 import { SilosOrdenarComponent } from './silos-ordenar.component';
 import { TolvasOrdenarComponent } from './tolvas-ordenar.component';
 import { hidratarIonic } from '../testing/hidratacion';
+import { PuertasOrdenarComponent } from '../../pages/instalaciones/puertas/puertas-ordenar.component';
 
 describe('Menús de ordenar', () => {
   it.each<[string, Type<unknown>, string[], string, string]>([
@@ -39,6 +40,7 @@ describe('Menús de ordenar', () => {
       'etermico',
     ],
     ['neveras', OrdenarNeverasResumenComponent, ['Nombre', 'Temperatura', 'Humedad'], 'Humedad', 'humedad'],
+    ['puertas', PuertasOrdenarComponent, ['Nombre', 'Abiertas', 'Cerradas'], 'Abiertas', 'abiertas'],
   ])(
     'el de %s marca la clave actual y al elegir una opción se cierra con su clave',
     async (_, componente, textos, elegida, clave) => {
