@@ -11,14 +11,11 @@ import {
 } from '@angular/core';
 import type { Chart } from 'chart.js';
 import { UiService } from '../../services/ui.service';
+import { cargarKit } from './cargar-kit';
 import { EjeGrafico, ModoGrafico, SerieGrafico, configuracionGrafico } from './configuracion-grafico';
 import { indicesComunes, indicesVisibles } from './diezmado';
 import { NoGraficoComponent } from './no-grafico.component';
 import { RangoX } from './punto-grafico';
-
-let kit: Promise<typeof import('./kit-grafico')> | null = null;
-/** The chart kit, fetched once, from the first chart's creation on. */
-const cargarKit = () => (kit ??= import('./kit-grafico'));
 
 /**
  * A detail page's history chart. With `series` it draws them, creating the chart once and
@@ -76,7 +73,7 @@ export class GraficoHistoricoComponent {
 
   constructor() {
     // fetched while the history loads, so that the first draw need not wait for it
-    void cargarKit().catch(() => (kit = null));
+    void cargarKit().catch(() => undefined);
     effect(() => {
       const series = this.series();
       const rango = this.rango();
