@@ -5,12 +5,14 @@ import { anotaciones } from './operaciones/anotaciones';
 import { contenedores } from './operaciones/contenedores';
 import { entidad } from './operaciones/entidad';
 import { lotes } from './operaciones/lotes';
+import { machos } from './operaciones/machos';
 import { mapa } from './operaciones/mapa';
 import { naves } from './operaciones/naves';
 import { navesBi } from './operaciones/naves-bi';
 import { neveras } from './operaciones/neveras';
 import { notificaciones } from './operaciones/notificaciones';
 import { perfil } from './operaciones/perfil';
+import { puertas } from './operaciones/puertas';
 import { sensores } from './operaciones/sensores';
 import { sesion } from './operaciones/sesion';
 import type { Operacion } from './tipos';
@@ -31,5 +33,7 @@ export const operaciones: Operacion[] = [
   ...mapa,
   ...naves,
   ...neveras,
+  ...puertas,
+  ...machos,
   ...sensores,
 ];

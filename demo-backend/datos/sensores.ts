@@ -134,7 +134,7 @@ const TIPOS: Readonly<
     nombres: ['CO2 nave', 'CO2 paridera'],
     lecturas: (id) => ({ ...temperatura(id), co2: azar(id).entero(400, 3200), co2Class: clase(id, 3) }),
   },
-  [TIPO_PARTOS]: { nombres: ['Partos paridera'], lecturas: () => ({}) },
+  [TIPO_PARTOS]: { nombres: ['Partos paridera'], lecturas: (id) => parto(id) },
 };
 
 const azar = (id: number) => aleatorio('sensores', id);
@@ -149,6 +149,14 @@ function silo(id: number): SensorDemo['lecturas'] {
     temperatura: id % 3 === 0 ? 0 : a.decimal(5, 30, 1),
     tempClass: clase(id, 1),
   };
+}
+
+/** Births sensors: the states 0 to 3 and unread counts 0 to 3 in turn; one class the app knows, one it does not. */
+function parto(id: number): SensorDemo['lecturas'] {
+  const lecturas: SensorDemo['lecturas'] = { estado: id % 4, notificaciones: (id >> 1) % 4 };
+  if (id === PRIMER_PARTO + 1) lecturas['humClass'] = 'warning';
+  if (id === PRIMER_PARTO + 2) lecturas['humClass'] = 'x y';
+  return lecturas;
 }
 
 function temperatura(id: number): SensorDemo['lecturas'] {
@@ -181,6 +189,9 @@ const FIJOS: Readonly<Record<number, number>> = {
 const ORDEN_TIPOS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15];
 const PRIMERO = 101;
 const CUANTOS = 122;
+/** The two births sensors at the end of the list, then eight more after it. */
+const PRIMER_PARTO = PRIMERO + CUANTOS - 2;
+const PARTOS_EXTRA = 8;
 const PERIODOS = [10, 15, 20, 60];
 
 function sensor(id: number, tipo: number, cuenta: number): SensorDemo {
@@ -236,6 +247,9 @@ export function sensoresDemo(): SensorDemo[] {
     const cuenta = cuentas.get(tipo) ?? 0;
     cuentas.set(tipo, cuenta + 1);
     lista.push(sensor(id, tipo, cuenta));
+  }
+  for (let n = 0; n < PARTOS_EXTRA; n++) {
+    lista.push(sensor(PRIMERO + CUANTOS + n, TIPO_PARTOS, 2 + n));
   }
   return lista;
 }

@@ -2,6 +2,8 @@ import { detalleRecipiente } from '../datos/detalles-contenedores';
 import { fechaLocal } from '../datos/fechas';
 import { naveDemo } from '../datos/naves';
 import { neveraDemo } from '../datos/neveras';
+import { registroMacho } from '../datos/machos';
+import { puertaDemo, registroPuerta } from '../datos/puertas';
 import { detalleTanque } from '../datos/tanques-leche';
 import { Contexto, Operacion, RespuestaApi } from '../tipos';
 
@@ -10,8 +12,17 @@ const NUMEROS = ['animales', 'capacidad', 'min', 'max'] as const;
 /** Silos and water deposits. */
 const CON_GANADO = [1, 5];
 
-const registroDe = (id: number): { id_tipo?: number } | undefined =>
-  detalleRecipiente(id) ?? detalleTanque(id) ?? naveDemo(id) ?? neveraDemo(id);
+function registroDe(id: number): { id_tipo?: number } | undefined {
+  const puerta = puertaDemo(id);
+  return (
+    detalleRecipiente(id) ??
+    detalleTanque(id) ??
+    naveDemo(id) ??
+    neveraDemo(id) ??
+    (puerta && registroPuerta(puerta, Date.now())) ??
+    registroMacho(id, Date.now())
+  );
+}
 
 /** The sample record with what edits and restarts changed on it. */
 export function conEdicion<T extends { id: number }>(ctx: Pick<Contexto, 'estado'>, item: T): T {

@@ -1,9 +1,7 @@
-import { machoMapa } from '../datos/instalaciones';
 import { entidadesMapa, menuMapa } from '../datos/mapa';
-import { Contexto, Operacion, RespuestaApi } from '../tipos';
+import { Operacion, RespuestaApi } from '../tipos';
 
 const NO_VALIDA: RespuestaApi = { estado: false, mensaje: 'Consulta no válida' };
-const NO_EXISTE: RespuestaApi = { estado: false, mensaje: 'No existe la entidad' };
 
 /** The query travels as JSON text in `data`: {tipos, explotacion}. */
 function consulta(cuerpo: Record<string, unknown>): { tipos: unknown[]; explotacion: unknown } | null {
@@ -18,16 +16,6 @@ function consulta(cuerpo: Record<string, unknown>): { tipos: unknown[]; explotac
   }
 }
 
-const idDe = ({ parametros }: Contexto) => (/^\d+$/.test(parametros['id']) ? Number(parametros['id']) : NaN);
-
-/** The detail of the path's id, under the reply field its family uses. */
-const detalle =
-  (buscar: (id: number) => object | undefined, campo: string) =>
-  (ctx: Contexto): RespuestaApi => {
-    const item = buscar(idDe(ctx));
-    return item ? { estado: true, [campo]: item } : NO_EXISTE;
-  };
-
 export const mapa: Operacion[] = [
   { patron: 'mapa/obtener/menu', manejador: () => ({ estado: true, explotaciones: menuMapa() }) },
   {
@@ -37,5 +25,4 @@ export const mapa: Operacion[] = [
       return leida ? { estado: true, data: entidadesMapa(leida.explotacion, leida.tipos) } : NO_VALIDA;
     },
   },
-  { patron: 'machos/:id', manejador: detalle(machoMapa, 'datos') },
 ];

@@ -43,6 +43,8 @@ export interface AjustesDetalle<R extends Entidad, F extends LecturaHistorico> {
   cargarHistorico: (id: number, desde: string, hasta: string) => Promise<F[] | false>;
   /** Hands the entity back to its family's summary list when the page is left. */
   devolver: (entidad: R) => void;
+  /** Whether a failed details load clears the entity shown (by default it stays). */
+  vaciarAlFallar?: boolean;
   /** The spreadsheet's rows; by default copies with the lid as a word. */
   convertirAExcel?: (filas: readonly F[]) => object[];
   /**
@@ -147,13 +149,16 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
     void this.historicoDeLaPagina();
   }
 
-  /** A failed load keeps the record shown (none on the first entry). */
+  /** A failed load keeps the record shown (none on the first entry), unless the page clears it. */
   async obtenerDetalles(enEntrada = false): Promise<void> {
     if (this.id === null) return this.ajustes.trasDetalles?.(false, enEntrada);
     const turno = this.cargaDetalles.iniciar();
     const registro = await this.ajustes.cargarDetalles(this.id);
     if (!turno.vigente()) return;
-    if (registro === false) return this.ajustes.trasDetalles?.(false, enEntrada);
+    if (registro === false) {
+      if (this.ajustes.vaciarAlFallar) this.entidad.set(null);
+      return this.ajustes.trasDetalles?.(false, enEntrada);
+    }
     const entidad = this.ajustes.clasificar(registro);
     this.entidad.set(entidad);
     this.entidades.asignarNumeroNotificaciones(entidad.notificaciones);

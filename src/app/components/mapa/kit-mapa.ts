@@ -10,6 +10,16 @@ const ZOOM_MAXIMO = 20;
 
 const icono = L.icon({ iconUrl: ICONO_MARCADOR, iconSize: [40, 40], iconAnchor: [20, 40] });
 
+/** What a still map turns off: it only shows, and a tap goes to what holds it. */
+const QUIETO: L.MapOptions = {
+  dragging: false,
+  touchZoom: false,
+  doubleClickZoom: false,
+  scrollWheelZoom: false,
+  boxZoom: false,
+  keyboard: false,
+};
+
 /** A map with the given tiles (the deployment's hybrid ones unless told) and no controls, centred on the point. */
 export function crearMapa(
   elemento: HTMLElement,
@@ -17,8 +27,10 @@ export function crearMapa(
   longitud: number,
   zoom: number,
   teselas = ajustes.mapaTeselas,
+  quieto = false,
 ): Mapa {
   const mapa = L.map(elemento, {
+    ...(quieto ? QUIETO : {}),
     center: [latitud, longitud],
     zoom,
     zoomControl: false,

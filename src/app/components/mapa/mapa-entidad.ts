@@ -24,7 +24,7 @@ export class MapaEntidad {
 
   constructor(
     private readonly kml: KmlService,
-    /** The zoom the map is made at (read when it is made). */
+    /** Read when the map is made. */
     private readonly zoom: number | (() => number),
   ) {}
 
@@ -34,18 +34,17 @@ export class MapaEntidad {
     if (!esNumero(latitud) || !esNumero(longitud)) return;
     const kit = await import('./kit-mapa');
     if (turno !== this.turno || this.cerrado) return;
-    const mapa = (this.mapa ??= kit.crearMapa(
-      elemento,
-      latitud,
-      longitud,
-      typeof this.zoom === 'number' ? this.zoom : this.zoom(),
-    ));
+    const mapa = (this.mapa ??= kit.crearMapa(elemento, latitud, longitud, this.zoomInicial()));
     this.quitarCapas();
     this.capas.push(kit.ponerMarcador(mapa, latitud, longitud, lugar.nombre));
     const texto = await this.kml.obtenerKml(lugar.fichero);
     if (!texto || turno !== this.turno || this.cerrado) return;
     const finca = kit.ponerFinca(mapa, texto);
     if (finca) this.capas.push(finca);
+  }
+
+  private zoomInicial(): number {
+    return typeof this.zoom === 'function' ? this.zoom() : this.zoom;
   }
 
   /** After the map's box has changed size (a page shown again). */

@@ -15,8 +15,12 @@ import {
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 
-/** Cards per row: summaries 2/2/3/4/6 from the narrowest screen up, flow meters (and fridges) 1/2/3/4/4, barns 1/1/2/3/3. */
-export type RejillaResumen = 'recipientes' | 'caudalimetros' | 'naves';
+/**
+ * Cards per row from the narrowest screen up: containers 2/2/3/4/6, flow meters and birth
+ * sensors (and fridges) 1/2/3/4/4, barns 1/1/2/3/3,
+ * doors 1/2/2/3/4, rams 1/1/2/3/4.
+ */
+export type RejillaResumen = 'recipientes' | 'caudalimetros' | 'naves' | 'partos' | 'puertas' | 'machos';
 
 /** The frame of a container summary: bar with back and sort buttons, pull-to-refresh, and the grid of projected cards. */
 @Component({

@@ -1,12 +1,14 @@
 import { Component, input } from '@angular/core';
 import { IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/angular';
 
-/** A card of a detail page's top row: its title in the card's header, or above the card on phones. */
+/** A card of a detail page's top row: its title in the card's header, or above the card on phones unless told not to. */
 @Component({
   selector: 'app-tarjeta-detalle',
   imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent],
   template: `
-    <p class="movil titulo-movil">{{ titulo() }}</p>
+    @if (tituloMovil()) {
+      <p class="movil titulo-movil">{{ titulo() }}</p>
+    }
     <ion-card class="tarjeta-detalle">
       <ion-card-header class="escritorio">
         <ion-card-title>{{ titulo() }}</ion-card-title>
@@ -31,4 +33,6 @@ import { IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/ang
 })
 export class TarjetaDetalleComponent {
   readonly titulo = input.required<string>();
+  /** Whether phones show the title above the card. */
+  readonly tituloMovil = input(true);
 }

@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
+import { ComponentesModule } from '../../../../components/componentes.module';
+import { proveerFechas } from '../../../../services/custom-date-adapter';
+import { MachoInformacionPage } from './informacion.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Macho', '/app/principal/machos'))] })
+@NgModule({
+  imports: [ComponentesModule, RouterModule.forChild([{ path: '', component: MachoInformacionPage }])],
+  providers: proveerFechas(),
+})
 export class InformacionPageModule {}

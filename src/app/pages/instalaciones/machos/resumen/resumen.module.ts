@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
+import { MachoResumenPage } from './resumen.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Machos', '/app/principal'))] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: MachoResumenPage }])] })
 export class ResumenPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
+import { PartosResumenPage } from './resumen.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Partos', '/app/principal'))] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: PartosResumenPage }])] })
 export class ResumenPageModule {}

@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
+import { ComponentesModule } from '../../../../components/componentes.module';
+import { proveerFechas } from '../../../../services/custom-date-adapter';
+import { PuertaInformacionPage } from './informacion.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Puerta', '/app/principal/puertas'))] })
+@NgModule({
+  imports: [ComponentesModule, RouterModule.forChild([{ path: '', component: PuertaInformacionPage }])],
+  providers: proveerFechas(),
+})
 export class InformacionPageModule {}
