@@ -45,7 +45,7 @@ describe('puertas', () => {
       if (d !== haceDias(0)) expect(tipos.length).toBeGreaterThanOrEqual(2);
     expect(silenciosa).toEqual([]);
     const detalle = await pedir('puertas/1601', token);
-    expect((detalle['datos'] as Fila)['fecha']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect((detalle['datos'] as unknown as Fila)['fecha']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
 
   it('el día 1 de un mes tiene un evento a las 00:30', async () => {
@@ -81,7 +81,7 @@ describe('machos', () => {
   it('los machos del mapa también tienen detalle', async () => {
     const token = await entrar('super@demo.es');
     const r = await pedir('machos/1502', token);
-    expect((r['datos'] as Fila)['nombre']).toBe('Carnero 2');
+    expect((r['datos'] as unknown as Fila)['nombre']).toBe('Carnero 2');
   });
 });
 

@@ -904,6 +904,124 @@ const FILAS_NAVES_Y_NEVERAS: Record<string, Fila> = {
     RUTA_NEVERA,
     lecturaAmbiente,
     { pantalla: pantallaNevera },
+// --- doors, rams and births ---
+
+const paginaResumen = (page: Page) => page.locator('app-resumen:not(.ion-page-hidden)');
+const tarjetasResumen = (page: Page, selector: string) => paginaResumen(page).locator(selector);
+/** A summary reloaded by pull-to-refresh: its cards stay when the load fails; a reply without a list empties it. */
+const filaResumen = (
+  operacion: string,
+  ruta: string,
+  selector: string,
+  fallo: string,
+  conTexto: (texto: string) => RespuestaApi,
+): Fila => {
+  const sinTarjetas = (page: Page) => expect(tarjetasResumen(page, selector)).toHaveCount(0);
+  return {
+    operacion,
+    preparar: (page) => abrir(page, ruta, (p) => tarjetasResumen(p, selector).first()),
+    disparar: (page) => tirarHaciaAbajo(page, paginaResumen(page).locator('ion-content')),
+    pantalla: (page) => tarjetasResumen(page, selector).allInnerTexts(),
+    campos: ['datos'],
+    conTexto,
+    textos: columnas(fallo, { rechazo: CONTACTE, ...EXITO_SIN_TEXTO, guion: null }),
+    otraPantalla: {
+      sinCarga: sinTarjetas,
+      cargaNula: sinTarjetas,
+      guion: muestraTexto((p) => tarjetasResumen(p, selector).first()),
+    },
+  };
+};
+/** A ram's page after a failed details load: no title, no values, the menu disabled. */
+const machoVacio = async (page: Page) => {
+  await expect(detalle(page).locator('ion-title')).toHaveCount(0);
+  await expect(detalle(page).locator('.boton-menu')).toHaveAttribute('disabled', '');
+  await expect(detalle(page).locator('.tarjeta-informacion')).not.toContainText('Crotal');
+};
+const FILAS_INSTALACIONES: Record<string, Fila> = {
+  'recargar las puertas': filaResumen(
+    'puertas',
+    '/app/principal/puertas',
+    'app-tarjeta-entidad',
+    SERVIDOR,
+    (t) => ({
+      estado: true,
+      datos: [
+        { id: 1601, nombre: t, fecha: t, nombreExplotacion: t, estado: 1, latitud: 40.68, longitud: -2.93 },
+      ],
+    }),
+  ),
+  'leer una puerta': {
+    ...filaDetalle('puertas/:id', '/app/principal/puertas/1601', {}),
+    campos: ['datos'],
+    conTexto: (texto) => ({
+      estado: true,
+      datos: registroCon({ id: 1601, id_tipo: 4, estado: 0, fecha: texto }, texto),
+    }),
+  },
+  'leer los eventos de una puerta': {
+    ...filaHistorico('puertas/:id/:desde/:hasta', '/app/principal/puertas/1601', (texto) => ({
+      fecha: texto,
+      tipo: 1,
+    })),
+    operacion: 'puertas/:id/:d/:h',
+    // an empty history shows the placeholder as a failed one does
+    otraPantalla: {
+      ...Object.fromEntries(FALLOS.filter((f) => f !== 'guion').map((f) => [f, sinHistorico(true)])),
+      guion: (page) => expect(filasDetalle(page)).toHaveCount(1),
+    },
+  },
+  'recargar los machos': filaResumen(
+    'machos',
+    '/app/principal/machos',
+    'app-tarjeta-entidad',
+    'Error del servidor',
+    (t) => ({
+      estado: true,
+      datos: [{ id: 1701, nombre: t, crotal: t, nombreExplotacion: t, montas: 3, hoy: 1, ayer: 2 }],
+    }),
+  ),
+  'leer un macho': {
+    ...filaDetalle('machos/:id', '/app/principal/machos/1701', {}),
+    campos: ['datos'],
+    conTexto: (texto) => ({
+      estado: true,
+      datos: registroCon({ id: 1701, id_tipo: 15, crotal: texto }, texto),
+    }),
+    // a failed load clears the ram shown
+    otraPantalla: {
+      ...Object.fromEntries(FALLOS.filter((f) => f !== 'guion').map((f) => [f, machoVacio])),
+      guion: muestraTexto((p) => detalle(p).locator('ion-title')),
+    },
+  },
+  'leer las montas de un macho': {
+    ...filaHistorico('machos/:id/:d/:h', '/app/principal/machos/1701', (texto) => ({ fecha: texto })),
+    conTexto: (texto) => ({
+      estado: true,
+      datos: [{ fecha: texto }],
+      grafico: { total: [texto], fechas: [texto] },
+    }),
+  },
+  'recargar los partos': filaResumen(
+    'sensores',
+    '/app/principal/partos',
+    '.tarjeta-parto',
+    SERVIDOR,
+    (t) => ({
+      estado: true,
+      datos: [
+        {
+          id: 9001,
+          id_tipo: 24,
+          nombre: t,
+          dispositivo: t,
+          nombreEntidad: t,
+          estado: 1,
+          humClass: t,
+          notificaciones: 1,
+        },
+      ],
+    }),
   ),
 };
 
@@ -1834,6 +1952,7 @@ const FILAS: Record<string, Fila> = {
   ...FILAS_MAPA,
   ...FILAS_SENSORES,
   ...FILAS_NAVES_Y_NEVERAS,
+  ...FILAS_INSTALACIONES,
 };
 
 /** How the back end answers one cell of a row, once. */

@@ -1,6 +1,6 @@
 /**
  * The sample doors: six on the first three farms, closed, open and one of an unknown state,
- * their states begun from minutes to 362 days before the moment asked; and their openings and
+ * their states begun from minutes to 362 days before the demo started; and their openings and
  * closings, 2 to 8 a day, drawn per door and day so a day is the same in any range.
  */
 
@@ -21,7 +21,7 @@ export interface PuertaDemo {
   fichero: string;
   id_sensor: number | '';
   estado: number;
-  /** Seconds before the moment asked at which the current state began. */
+  /** Seconds before the demo started at which the current state began. */
   haceSegundos: number;
 }
 
@@ -35,7 +35,7 @@ const SENSORES_PUERTA = sensoresDemo()
   .filter((s) => s.id_tipo === ENTIDAD_PUERTA)
   .map((s) => s.id);
 
-const NOMBRES = ['Almacén', 'Nave 1', 'Sala de ordeño', 'Corral', 'Lazareto', 'Pajar'];
+const NOMBRES = ['Almacén norte', 'Nave 1', 'Sala de ordeño', 'Corral', 'Lazareto', 'Pajar'];
 const ESTADOS = [0, 1, 0, 2, 1, 0];
 const HACE = [5 * 60, 3 * 3600, 86_400 + 7200 + 5, 12 * 86_400, 40 * 86_400 + 3600, 362 * 86_400];
 /** The door with no linked sensor, and the one that records nothing. */
@@ -48,7 +48,7 @@ export const PUERTAS: PuertaDemo[] = NOMBRES.map((nombre, i) => {
   return {
     id: 1601 + i,
     id_tipo: ENTIDAD_PUERTA,
-    nombre: `Puerta ${nombre}`,
+    nombre,
     descripcion: `Puerta de ${nombre.toLowerCase()} en ${granja.nombre}`,
     notificaciones: i % 4,
     nombreExplotacion: granja.nombre,
@@ -64,10 +64,13 @@ export const PUERTAS: PuertaDemo[] = NOMBRES.map((nombre, i) => {
 const POR_ID = new Map(PUERTAS.map((p) => [p.id, p]));
 export const puertaDemo = (id: number): PuertaDemo | undefined => POR_ID.get(id);
 
+/** The states begin before the demo started, so a state's start stays the same while it runs. */
+const ARRANQUE = Date.now();
+
 /** The record the back end sends: the state's start as a local date-time. */
-export function registroPuerta(p: PuertaDemo, ahora: number): Record<string, unknown> {
+export function registroPuerta(p: PuertaDemo): Record<string, unknown> {
   const { haceSegundos, ...registro } = p;
-  return { ...registro, fecha: fechaLocal(ahora - haceSegundos * 1000) };
+  return { ...registro, fecha: fechaLocal(ARRANQUE - haceSegundos * 1000) };
 }
 
 const medianocheAnterior = (dia: number) => {

@@ -19,7 +19,7 @@ function registroDe(id: number): { id_tipo?: number } | undefined {
     detalleTanque(id) ??
     naveDemo(id) ??
     neveraDemo(id) ??
-    (puerta && registroPuerta(puerta, Date.now())) ??
+    (puerta && registroPuerta(puerta)) ??
     registroMacho(id, Date.now())
   );
 }

@@ -7,10 +7,9 @@ import { FECHAS_NO_VALIDAS, NO_EXISTE, idDe, rangoDe } from './instalaciones-com
 const ESTADO_PRIMERO: Record<string, number> = { abiertas: 1, cerradas: 0 };
 
 function resumen(ctx: Contexto): RespuestaApi {
-  const ahora = Date.now();
   const primero = ESTADO_PRIMERO[String(ctx.cuerpo['orden'])];
   const datos = PUERTAS.map((p) =>
-    conNombreEditado(ctx, registroPuerta(p, ahora) as { id: number; nombre: string; estado: number }),
+    conNombreEditado(ctx, registroPuerta(p) as { id: number; nombre: string; estado: number }),
   ).sort((a, b) => {
     const delante = primero === undefined ? 0 : Number(b.estado === primero) - Number(a.estado === primero);
     return delante || a.nombre.localeCompare(b.nombre, 'es');
@@ -21,7 +20,7 @@ function resumen(ctx: Contexto): RespuestaApi {
 function detalle(ctx: Contexto): RespuestaApi {
   const puerta = puertaDemo(idDe(ctx));
   return puerta
-    ? { estado: true, datos: conEdicion(ctx, registroPuerta(puerta, Date.now()) as { id: number }) }
+    ? { estado: true, datos: conEdicion(ctx, registroPuerta(puerta) as { id: number }) }
     : NO_EXISTE;
 }
 
