@@ -7,6 +7,7 @@ import { OrdenarTanquesLecheComponent } from './ordenar-tanques-leche.component'
 import { SilosOrdenarComponent } from './silos-ordenar.component';
 import { TolvasOrdenarComponent } from './tolvas-ordenar.component';
 import { hidratarIonic } from '../testing/hidratacion';
+import { MachosOrdenarComponent } from '../../pages/instalaciones/machos/machos-ordenar.component';
 import { PuertasOrdenarComponent } from '../../pages/instalaciones/puertas/puertas-ordenar.component';
 
 describe('Menús de ordenar', () => {
@@ -41,6 +42,13 @@ describe('Menús de ordenar', () => {
     ],
     ['neveras', OrdenarNeverasResumenComponent, ['Nombre', 'Temperatura', 'Humedad'], 'Humedad', 'humedad'],
     ['puertas', PuertasOrdenarComponent, ['Nombre', 'Abiertas', 'Cerradas'], 'Abiertas', 'abiertas'],
+    [
+      'machos',
+      MachosOrdenarComponent,
+      ['Nombre', 'Crotal', 'Montas totales', 'Montas Hoy'],
+      'Montas Hoy',
+      'hoy',
+    ],
   ])(
     'el de %s marca la clave actual y al elegir una opción se cierra con su clave',
     async (_, componente, textos, elegida, clave) => {
