@@ -13,7 +13,7 @@ const esNumero = (n: unknown): n is number => typeof n === 'number' && Number.is
  * all anew, removing every old map before the new ones are made; all go when the page does.
  */
 export class MapasTarjetas {
-  private mapas: Mapa[] = [];
+  private mapas: { mapa: Mapa; caja: HTMLElement }[] = [];
   private turno = 0;
   private cerrado = false;
 
@@ -39,9 +39,13 @@ export class MapasTarjetas {
       const id = ID_MAPA.exec(elemento.id)?.[1];
       const lugar = id === undefined ? undefined : buscar(Number(id));
       if (!lugar || !esNumero(lugar.latitud) || !esNumero(lugar.longitud)) continue;
-      const mapa = kit.crearMapa(elemento, lugar.latitud, lugar.longitud, this.zoom, undefined, true);
+      // each map in a box of its own, which leaves with it: the map library keeps the handlers
+      // of a removed map on its element, so a reused element would hold every old map
+      const caja = elemento.appendChild(document.createElement('div'));
+      caja.className = 'caja-mapa';
+      const mapa = kit.crearMapa(caja, lugar.latitud, lugar.longitud, this.zoom, undefined, true);
       kit.ponerMarcador(mapa, lugar.latitud, lugar.longitud, lugar.nombre);
-      this.mapas.push(mapa);
+      this.mapas.push({ mapa, caja });
     }
   }
 
@@ -52,7 +56,10 @@ export class MapasTarjetas {
   }
 
   private quitar(): void {
-    this.mapas.forEach((m) => m.remove());
+    this.mapas.forEach(({ mapa, caja }) => {
+      mapa.remove();
+      caja.remove();
+    });
     this.mapas = [];
   }
 }

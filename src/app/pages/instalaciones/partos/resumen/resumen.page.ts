@@ -4,6 +4,7 @@ import { EntidadNotificacionComponent } from '../../../../components/entidad/ent
 import { SensoresService } from '../../../../services/sensores.service';
 import { SuperposicionesService } from '../../../../services/superposiciones.service';
 import { MarcoResumenComponent } from '../../../contenedores/comun/marco-resumen.component';
+import { porTandas } from '../../../contenedores/comun/por-tandas';
 import { estadoParto } from './estado-parto';
 import { PartosComponent } from './partos.component';
 
@@ -18,8 +19,11 @@ export class PartosResumenPage {
   private readonly sensores = inject(SensoresService);
   private readonly superposiciones = inject(SuperposicionesService);
 
-  /** Empty until the births load has answered: the sensors tab's list never shows here. */
-  protected readonly mostrar = this.sensores.mostrarDe('partos');
+  /**
+   * Empty until the births load has answered: the sensors tab's list never shows here. A long
+   * list joins the page a screenful at a time.
+   */
+  protected readonly mostrar = porTandas(this.sensores.mostrarDe('partos'));
   protected readonly estado = estadoParto;
 
   ionViewWillEnter(): void {
