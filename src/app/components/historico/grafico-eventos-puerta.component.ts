@@ -1,7 +1,7 @@
 import {
   Component,
-  DestroyRef,
   ElementRef,
+  computed,
   effect,
   inject,
   input,
@@ -11,9 +11,9 @@ import {
 } from '@angular/core';
 import type { Chart } from 'chart.js';
 import { UiService } from '../../services/ui.service';
-import { cargarKit } from './cargar-kit';
 import { configuracionEventosPuerta } from './configuracion-eventos-puerta';
 import { EventosPuerta, PuntoEvento, rangoEventos } from './eventos-puerta';
+import { ESTILOS_LIENZO, PLANTILLA_LIENZO, VidaGrafico } from './lienzo-grafico';
 import { NoGraficoComponent } from './no-grafico.component';
 
 /**
@@ -24,27 +24,13 @@ import { NoGraficoComponent } from './no-grafico.component';
 @Component({
   selector: 'app-grafico-eventos-puerta',
   imports: [NoGraficoComponent],
-  template: `<canvas #lienzo [hidden]="!eventos()"></canvas>
-    @if (!eventos()) {
-      <app-no-grafico />
-    }`,
-  styles: `
-    :host {
-      display: block;
-      position: relative;
-      width: 100%;
-      height: 100%;
-      min-height: 250px;
-    }
-    canvas {
-      position: absolute;
-      inset: 0;
-    }
-  `,
+  template: PLANTILLA_LIENZO,
+  styles: ESTILOS_LIENZO,
 })
 export class GraficoEventosPuertaComponent {
   private readonly ui = inject(UiService);
   private readonly lienzo = viewChild.required<ElementRef<HTMLCanvasElement>>('lienzo');
+  private readonly grafico = new VidaGrafico<Chart<'scatter', PuntoEvento[]>>();
 
   /** The points to draw, or null while there is nothing to show. */
   readonly eventos = input<EventosPuerta | null>(null);
@@ -52,57 +38,43 @@ export class GraficoEventosPuertaComponent {
   readonly puntoMostrado = output<number>();
   readonly pulsado = output<void>();
 
-  private grafico: Chart<'scatter', PuntoEvento[]> | null = null;
-  /** Bumped by every draw and by removal, so a draw still loading the chart kit gives way. */
-  private turno = 0;
-  private destruido = false;
+  protected readonly visible = computed(() => this.eventos() !== null);
 
   constructor() {
-    void cargarKit().catch(() => undefined);
     effect(() => {
       const eventos = this.eventos();
-      untracked(() => (eventos ? void this.dibujar(eventos) : this.borrarGrafico()));
-    });
-    inject(DestroyRef).onDestroy(() => {
-      this.destruido = true;
-      this.borrarGrafico();
+      untracked(() => (eventos ? void this.dibujar(eventos) : this.grafico.borrar()));
     });
   }
 
-  borrarGrafico(): void {
-    this.turno++;
-    this.grafico?.destroy();
-    this.grafico = null;
-  }
-
-  private async dibujar(eventos: EventosPuerta): Promise<void> {
-    const turno = ++this.turno;
-    if (this.grafico) return this.actualizar(this.grafico, eventos);
-    const { Chart } = await cargarKit();
-    if (turno !== this.turno || this.destruido) return;
-    const config = configuracionEventosPuerta({
-      eventos,
-      textos: {
-        fecha: (s) => this.ui.timeStampAFecha(s),
-        horaMinutos: (s) => this.ui.timestampAHoraMinutos(s),
-        horaMinutosSegundos: (s) => this.ui.timestampAHoraMinutosSegundos(s),
+  private dibujar(eventos: EventosPuerta): Promise<void> {
+    return this.grafico.dibujar(
+      (Grafico) =>
+        new Grafico(
+          this.lienzo().nativeElement,
+          configuracionEventosPuerta({
+            eventos,
+            textos: {
+              fecha: (s) => this.ui.timeStampAFecha(s),
+              horaMinutos: (s) => this.ui.timestampAHoraMinutos(s),
+              horaMinutosSegundos: (s) => this.ui.timestampAHoraMinutosSegundos(s),
+            },
+            alMostrarPunto: (indice) => this.puntoMostrado.emit(indice),
+            alPulsar: () => this.pulsado.emit(),
+          }),
+        ),
+      (grafico) => {
+        const [aperturas, cierres] = grafico.data.datasets;
+        aperturas.data = eventos.aperturas;
+        cierres.data = eventos.cierres;
+        const x = grafico.options.scales?.['x'];
+        const rango = rangoEventos(eventos) ?? { min: 0, max: 0 };
+        if (x) {
+          x.min = rango.min;
+          x.max = rango.max;
+        }
+        grafico.update('none');
       },
-      alMostrarPunto: (indice) => this.puntoMostrado.emit(indice),
-      alPulsar: () => this.pulsado.emit(),
-    });
-    this.grafico = new Chart(this.lienzo().nativeElement, config);
-  }
-
-  private actualizar(grafico: Chart<'scatter', PuntoEvento[]>, eventos: EventosPuerta): void {
-    const [aperturas, cierres] = grafico.data.datasets;
-    aperturas.data = eventos.aperturas;
-    cierres.data = eventos.cierres;
-    const x = grafico.options.scales?.['x'];
-    const rango = rangoEventos(eventos) ?? { min: 0, max: 0 };
-    if (x) {
-      x.min = rango.min;
-      x.max = rango.max;
-    }
-    grafico.update('none');
+    );
   }
 }

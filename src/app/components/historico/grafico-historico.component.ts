@@ -1,5 +1,6 @@
 import {
   Component,
+  computed,
   DestroyRef,
   ElementRef,
   effect,
@@ -14,6 +15,7 @@ import { UiService } from '../../services/ui.service';
 import { cargarKit } from './cargar-kit';
 import { EjeGrafico, ModoGrafico, SerieGrafico, configuracionGrafico } from './configuracion-grafico';
 import { indicesComunes, indicesVisibles } from './diezmado';
+import { ESTILOS_LIENZO, PLANTILLA_LIENZO } from './lienzo-grafico';
 import { NoGraficoComponent } from './no-grafico.component';
 import { RangoX } from './punto-grafico';
 
@@ -25,23 +27,8 @@ import { RangoX } from './punto-grafico';
 @Component({
   selector: 'app-grafico-historico',
   imports: [NoGraficoComponent],
-  template: `<canvas #lienzo [hidden]="!series()"></canvas>
-    @if (!series()) {
-      <app-no-grafico />
-    }`,
-  styles: `
-    :host {
-      display: block;
-      position: relative;
-      width: 100%;
-      height: 100%;
-      min-height: 250px;
-    }
-    canvas {
-      position: absolute;
-      inset: 0;
-    }
-  `,
+  template: PLANTILLA_LIENZO,
+  styles: ESTILOS_LIENZO,
 })
 export class GraficoHistoricoComponent {
   private readonly ui = inject(UiService);
@@ -50,6 +37,7 @@ export class GraficoHistoricoComponent {
 
   /** The lines to draw, or null while there is no history. */
   readonly series = input<readonly SerieGrafico[] | null>(null);
+  protected readonly visible = computed(() => this.series() !== null);
   readonly ejes = input<readonly EjeGrafico[]>([]);
   readonly rango = input<RangoX>({ min: 0, max: 0 });
   /** Fixed when the chart is built. */

@@ -1,15 +1,10 @@
-import {
-  Component,
-  DestroyRef,
-  ElementRef,
-  effect,
-  inject,
-  input,
-  untracked,
-  viewChild,
-} from '@angular/core';
+import { Component, ElementRef, computed, effect, input, untracked, viewChild } from '@angular/core';
 import type { Chart } from 'chart.js';
-import { cargarKit } from '../../../../components/historico/cargar-kit';
+import {
+  ESTILOS_LIENZO,
+  PLANTILLA_LIENZO,
+  VidaGrafico,
+} from '../../../../components/historico/lienzo-grafico';
 import { NoGraficoComponent } from '../../../../components/historico/no-grafico.component';
 import { BarrasMontas, configuracionMontas } from './barras-montas';
 
@@ -21,61 +16,32 @@ import { BarrasMontas, configuracionMontas } from './barras-montas';
 @Component({
   selector: 'app-grafico-montas',
   imports: [NoGraficoComponent],
-  template: `<canvas #lienzo [hidden]="!barras()"></canvas>
-    @if (!barras()) {
-      <app-no-grafico />
-    }`,
-  styles: `
-    :host {
-      display: block;
-      position: relative;
-      width: 100%;
-      height: 100%;
-      min-height: 250px;
-    }
-    canvas {
-      position: absolute;
-      inset: 0;
-    }
-  `,
+  template: PLANTILLA_LIENZO,
+  styles: ESTILOS_LIENZO,
 })
 export class GraficoMontasComponent {
   private readonly lienzo = viewChild.required<ElementRef<HTMLCanvasElement>>('lienzo');
+  private readonly grafico = new VidaGrafico<Chart<'bar', number[], string>>();
 
   readonly barras = input<BarrasMontas | null>(null);
 
-  private grafico: Chart<'bar', number[], string> | null = null;
-  private turno = 0;
-  private destruido = false;
+  protected readonly visible = computed(() => this.barras() !== null);
 
   constructor() {
-    void cargarKit().catch(() => undefined);
     effect(() => {
       const barras = this.barras();
-      untracked(() => (barras ? void this.actualizarGrafico(barras) : this.borrarGrafico()));
-    });
-    inject(DestroyRef).onDestroy(() => {
-      this.destruido = true;
-      this.borrarGrafico();
+      untracked(() => (barras ? void this.actualizarGrafico(barras) : this.grafico.borrar()));
     });
   }
 
-  borrarGrafico(): void {
-    this.turno++;
-    this.grafico?.destroy();
-    this.grafico = null;
-  }
-
-  private async actualizarGrafico(barras: BarrasMontas): Promise<void> {
-    const turno = ++this.turno;
-    if (this.grafico) {
-      this.grafico.data.labels = barras.etiquetas;
-      this.grafico.data.datasets[0].data = barras.valores;
-      this.grafico.update('none');
-      return;
-    }
-    const { Chart } = await cargarKit();
-    if (turno !== this.turno || this.destruido) return;
-    this.grafico = new Chart(this.lienzo().nativeElement, configuracionMontas(barras));
+  private actualizarGrafico(barras: BarrasMontas): Promise<void> {
+    return this.grafico.dibujar(
+      (Grafico) => new Grafico(this.lienzo().nativeElement, configuracionMontas(barras)),
+      (grafico) => {
+        grafico.data.labels = barras.etiquetas;
+        grafico.data.datasets[0].data = barras.valores;
+        grafico.update('none');
+      },
+    );
   }
 }
