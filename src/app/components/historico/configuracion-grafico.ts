@@ -21,8 +21,9 @@ export interface SerieGrafico {
 export interface EjeGrafico {
   id: string;
   titulo: string;
-  min: number;
-  max: number;
+  /** Left out, the bound follows the data. */
+  min?: number;
+  max?: number;
   /** Width in pixels. */
   ancho: number;
   /** How many ticks; none lets the chart choose. */

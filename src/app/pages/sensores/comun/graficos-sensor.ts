@@ -14,9 +14,10 @@ export interface SerieSensor<F> {
   relleno: number;
   /** Written after the value in the tooltip line ("º C" gives "Temperatura: 20º C"). */
   unidad: string;
-  /** Its own hidden value axis. */
-  min: number;
-  max: number;
+  /** Its own hidden value axis; a bound left out follows the data. */
+  min?: number;
+  /** A function is read at each draw; a chart keeps the axis it was built with. */
+  max?: number | (() => number | undefined);
   marcas?: number;
 }
 
@@ -89,7 +90,7 @@ export function dibujoDe<F>(
       id: s.clave,
       titulo: s.etiqueta,
       min: s.min,
-      max: s.max,
+      max: typeof s.max === 'function' ? s.max() : s.max,
       ancho: 0,
       marcas: s.marcas ?? 6,
       posicion: 'left',

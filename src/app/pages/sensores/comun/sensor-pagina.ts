@@ -27,8 +27,8 @@ import { DibujoGrafico, GraficoSensor, dibujoDe, graficoBateria } from './grafic
 export interface AjustesSensor<F extends LecturaSensor> {
   /** The details getter of `SensoresService` (false or nothing when refused or failed). */
   cargarDetalles: (id: number) => Promise<Sensor | undefined | false>;
-  /** The history getter, with the first and last day "YYYY-MM-DD". */
-  cargarHistorico: (id: number, desde: string, hasta: string) => Promise<F[] | false>;
+  /** The history getter, with the first and last day "YYYY-MM-DD"; a page without history has none. */
+  cargarHistorico?: (id: number, desde: string, hasta: string) => Promise<F[] | false>;
   /** The charts, first the history chart; the battery chart after it unless told otherwise. */
   graficos: readonly GraficoSensor<F>[];
   /** The point list the x range comes from; the first chart's first line unless told. */
@@ -37,6 +37,8 @@ export interface AjustesSensor<F extends LecturaSensor> {
   convertirAExcel?: (filas: readonly F[]) => object[];
   /** What the menu popover is given (the silo pages pass `id_tipo`). */
   parametrosMenu?: () => Record<string, unknown>;
+  /** The menu keys that act on this page; every key with a handler unless told. */
+  menu?: readonly AccionMenu[];
 }
 
 /** A pull-to-refresh event: its refresher closes at once. */
@@ -141,13 +143,10 @@ export class SensorPagina<F extends LecturaSensor> {
   }
 
   async obtenerHistorico(): Promise<void> {
-    if (this.id === null) return;
+    const cargar = this.ajustes.cargarHistorico;
+    if (this.id === null || !cargar) return;
     const turno = this.cargaHistorico.iniciar();
-    const filas = await this.ajustes.cargarHistorico(
-      this.id,
-      this.fechaFiltroInicio(),
-      this.fechaFiltroFin(),
-    );
+    const filas = await cargar(this.id, this.fechaFiltroInicio(), this.fechaFiltroFin());
     if (!turno.vigente()) return;
     if (filas === false) {
       this.historico.set([]);
@@ -247,7 +246,7 @@ export class SensorPagina<F extends LecturaSensor> {
       { alEmpezarCierre: true },
     );
     const clave = eleccion?.orden;
-    if (!clave) return;
+    if (!clave || (this.ajustes.menu && !this.ajustes.menu.includes(clave))) return;
     const acciones: AccionesSensor = { ...this.acciones(), ...propias };
     await acciones[clave]?.();
   }
