@@ -34,6 +34,8 @@ export interface EstadoDemo {
   ediciones: Map<number, Record<string, unknown>>;
   /** The notes of entities and sensors, by "entidad/<id>" or "sensor/<id>", made on first use. */
   anotaciones: Map<string, AnotacionDemo[]>;
+  /** What commands changed on a device's record (IO outputs and their names, plug relays), by sensor id. */
+  extra: Map<number, Record<string, unknown>>;
 }
 
 /** A note as "anotaciones/<tipo>/<id>" lists it. */
@@ -58,6 +60,7 @@ export function estadoInicial(): EstadoDemo {
     analytics: null,
     ediciones: new Map(),
     anotaciones: new Map(),
+    extra: new Map(),
   };
 }
 

@@ -3,6 +3,7 @@ import { analytics } from './operaciones/analytics';
 import { analisis } from './operaciones/analisis';
 import { anotaciones } from './operaciones/anotaciones';
 import { contenedores } from './operaciones/contenedores';
+import { control } from './operaciones/control';
 import { entidad } from './operaciones/entidad';
 import { lotes } from './operaciones/lotes';
 import { machos } from './operaciones/machos';
@@ -36,4 +37,5 @@ export const operaciones: Operacion[] = [
   ...puertas,
   ...machos,
   ...sensores,
+  ...control,
 ];

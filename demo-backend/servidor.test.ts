@@ -82,3 +82,25 @@ describe('servidor de red de los enchufes', () => {
     expect((await fetch(servidor.origen + '/lorawan/x')).status).toBe(405);
   });
 });
+
+describe('servidor de red y estado de los enchufes', () => {
+  const empujar = (dispositivo: string, frm_payload: string) =>
+    fetch(
+      `${servidor.origen}/lorawan/api/v3/as/applications/enchufes-brisal/webhooks/ttn2norvel/devices/${dispositivo}/down/push`,
+      { method: 'POST', body: JSON.stringify({ downlinks: [{ frm_payload, f_port: 4, priority: 'HIGH' }] }) },
+    );
+
+  it('un downlink aceptado cambia el switch_state del enchufe guardado; uno con 500 no', async () => {
+    servidor.reiniciar();
+    await empujar('1A2EE2', 'gQEB');
+    expect(servidor.estado().extra.get(142)).toEqual({ switch_state: 1 });
+    servidor.guion(
+      'lorawan/api/v3/as/applications/enchufes-brisal/webhooks/ttn2norvel/devices/:d/down/push',
+      {
+        estadoHttp: 500,
+      },
+    );
+    await empujar('1A2EE2', 'gQEA');
+    expect(servidor.estado().extra.get(142)).toEqual({ switch_state: 1 });
+  });
+});

@@ -8,6 +8,7 @@ import { esImagenNave, servirImagenNave } from './imagenes-naves';
 import { esKml, servirKml } from './kml';
 import { esTesela, servirTesela } from './teselas';
 import { operaciones } from './operaciones';
+import { aplicarDownlink } from './operaciones/control';
 import { coincide, comprobarRutas, decodificado, segmentosDe } from './rutas';
 import { Guion, PeticionRegistrada, RespuestaApi } from './tipos';
 
@@ -89,7 +90,7 @@ export function crearServidor(
     return guion;
   };
 
-  /** A downlink push: recorded under "lorawan/..." and answered 200, or with the scripted status. */
+  /** A downlink push: recorded under "lorawan/...", applied to the plug and answered 200, or with the scripted status. */
   const atenderLorawan = async (req: IncomingMessage, res: ServerResponse, camino: string, crudo: string) => {
     const segmentos = segmentosDe(camino.slice(1));
     if (!segmentos) {
@@ -97,6 +98,7 @@ export function crearServidor(
       return void res.end();
     }
     const guion = await registrarYGuion(req, segmentos, crudo);
+    if (!guion?.estadoHttp) aplicarDownlink(estado, segmentos, crudo);
     res.writeHead(guion?.estadoHttp ?? 200, { 'Content-Type': 'application/json' });
     res.end('{}');
   };

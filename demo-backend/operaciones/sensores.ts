@@ -1,3 +1,4 @@
+import { historicoEnchufe, lecturasEnchufe, lecturasIo } from '../datos/control';
 import { detalleSensor, historicoCo2 } from '../datos/detalles-sensores';
 import { inicioDelDia } from '../datos/fechas';
 import { SensorDemo, resumenSensor, sensoresDemo } from '../datos/sensores';
@@ -42,19 +43,32 @@ function lista(ctx: Contexto): RespuestaApi {
   return { estado: true, datos };
 }
 
-/** A sensor page's type: the path word, the device type and its history rows. */
-interface TipoPagina {
+/** A sensor page's type: the path word, the device type, its history rows (none for IO controllers) and its own detail fields. */
+export interface TipoPagina {
   ruta: string;
   tipo: number;
-  historico: (s: SensorDemo, desde: number, hasta: number, ahora: number) => unknown[];
+  historico?: (s: SensorDemo, desde: number, hasta: number, ahora: number) => unknown[];
+  propios?: (s: SensorDemo) => Record<string, unknown>;
 }
 
-const PAGINAS: readonly TipoPagina[] = [{ ruta: 'co2', tipo: 15, historico: historicoCo2 }];
+export const PAGINA_ENCHUFE: TipoPagina = {
+  ruta: 'enchufe',
+  tipo: 13,
+  historico: historicoEnchufe,
+  propios: lecturasEnchufe,
+};
+export const PAGINA_IO: TipoPagina = { ruta: 'io', tipo: 14, propios: lecturasIo };
 
-const NO_ENCONTRADO: RespuestaApi = { estado: false, mensaje: 'Sensor no encontrado' };
+const PAGINAS: readonly TipoPagina[] = [
+  { ruta: 'co2', tipo: 15, historico: historicoCo2 },
+  PAGINA_ENCHUFE,
+  PAGINA_IO,
+];
+
+export const NO_ENCONTRADO: RespuestaApi = { estado: false, mensaje: 'Sensor no encontrado' };
 
 /** The device of the path's id, when it is one of the page's type and the user sees it. */
-function sensorDe(pagina: TipoPagina, ctx: Contexto): SensorDemo | undefined {
+export function sensorDe(pagina: TipoPagina, ctx: Contexto): SensorDemo | undefined {
   const id = ctx.parametros['id'];
   if (!/^\d+$/.test(id)) return undefined;
   const visible = granjasDe(ctx);
@@ -65,25 +79,39 @@ const detalle =
   (pagina: TipoPagina) =>
   (ctx: Contexto): RespuestaApi => {
     const s = sensorDe(pagina, ctx);
-    return s ? { estado: true, datos: detalleSensor(s, Date.now()) } : NO_ENCONTRADO;
+    if (!s) return NO_ENCONTRADO;
+    const datos = { ...detalleSensor(s, Date.now()), ...pagina.propios?.(s), ...ctx.estado.extra.get(s.id) };
+    return { estado: true, datos };
   };
 
-/** Rows of the two days (both included), newest first. */
+/** Rows of the two days (both included), newest first; null when the dates are not days. */
+export function filasEntre(
+  s: SensorDemo,
+  ctx: Contexto,
+  historico: NonNullable<TipoPagina['historico']>,
+): unknown[] | null {
+  const desde = inicioDelDia(ctx.parametros['desde']);
+  const hasta = inicioDelDia(ctx.parametros['hasta']);
+  return desde === null || hasta === null ? null : historico(s, desde, hasta, Date.now());
+}
+
+export const FECHAS_NO_VALIDAS: RespuestaApi = { estado: false, mensaje: 'Fechas no válidas' };
+
 const historico =
-  (pagina: TipoPagina) =>
+  (pagina: TipoPagina, filas: NonNullable<TipoPagina['historico']>) =>
   (ctx: Contexto): RespuestaApi => {
     const s = sensorDe(pagina, ctx);
     if (!s) return NO_ENCONTRADO;
-    const desde = inicioDelDia(ctx.parametros['desde']);
-    const hasta = inicioDelDia(ctx.parametros['hasta']);
-    if (desde === null || hasta === null) return { estado: false, mensaje: 'Fechas no válidas' };
-    return { estado: true, datos: pagina.historico(s, desde, hasta, Date.now()) };
+    const datos = filasEntre(s, ctx, filas);
+    return datos ? { estado: true, datos } : FECHAS_NO_VALIDAS;
   };
 
 export const sensores: Operacion[] = [
   { patron: 'sensores', manejador: lista },
   ...PAGINAS.flatMap((p) => [
     { patron: `sensores/${p.ruta}/:id`, manejador: detalle(p) },
-    { patron: `sensores/${p.ruta}/:id/:desde/:hasta`, manejador: historico(p) },
+    ...(p.historico
+      ? [{ patron: `sensores/${p.ruta}/:id/:desde/:hasta`, manejador: historico(p, p.historico) }]
+      : []),
   ]),
 ];
