@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
+import { proveerFechas } from '../../../services/custom-date-adapter';
+import { MODALES_SENSOR } from '../comun/modales-sensor';
+import { SensorEnchufesPage } from './sensor-enchufes.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Enchufe', '/app/sensores'))] })
+@NgModule({
+  imports: [...MODALES_SENSOR, RouterModule.forChild([{ path: '', component: SensorEnchufesPage }])],
+  providers: proveerFechas(),
+})
 export class SensorEnchufesPageModule {}

@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
+import { MODALES_SENSOR } from '../comun/modales-sensor';
+import { SensorIoControllerPage } from './sensor-io-controller.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Controlador IO', '/app/sensores'))] })
+@NgModule({
+  imports: [...MODALES_SENSOR, RouterModule.forChild([{ path: '', component: SensorIoControllerPage }])],
+})
 export class SensorIoControllerPageModule {}
