@@ -5,7 +5,7 @@
 
 import { aleatorio } from './aleatorio';
 import { DIA_MS } from './fechas';
-import { FilaHistorico, historicoHorario } from './historico';
+import { FilaHistorico, fase, historicoHorario } from './historico';
 import { MAXIMO_FILAS } from './detalles-sensores';
 import { SensorDemo } from './sensores';
 
@@ -72,7 +72,8 @@ export function historicoEnchufe(
     ahora,
     pasoMs: PASO_ENCHUFE_MS,
     fila: (momento, azar) => {
-      const potencia = azar.entero(0, 2200);
+      const dia = Math.sin(2 * Math.PI * fase(momento, DIA_MS, s.id * 3_600_000));
+      const potencia = Math.max(0, Math.round(900 + 700 * dia + azar.entero(-150, 150)));
       const nPotencia = (momento / PASO_ENCHUFE_MS) % 97 === 0 ? 0 : azar.entero(10, 15);
       return {
         energia: Math.max(

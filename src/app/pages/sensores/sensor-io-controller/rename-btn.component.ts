@@ -1,5 +1,5 @@
 import { Component, inject, input, signal } from '@angular/core';
-import { IonButton, IonInput, IonItem, IonLabel, PopoverController } from '@ionic/angular';
+import { IonButton, IonInput, IonItem, PopoverController } from '@ionic/angular';
 
 /** What " Editar" hands back: the typed name, unset when the field was never touched. */
 export interface NombreElegido {
@@ -9,13 +9,12 @@ export interface NombreElegido {
 /** Asks for a new name for an output of an IO controller. */
 @Component({
   selector: 'app-rename-btn',
-  imports: [IonItem, IonLabel, IonInput, IonButton],
+  imports: [IonItem, IonInput, IonButton],
   template: `
     <ion-item lines="none">
-      <ion-label>{{ ' ' + data() + ' : ' }}</ion-label>
       <ion-input
         class="campo-nombre"
-        [attr.aria-label]="data()"
+        [label]="' ' + data() + ' : '"
         (ionInput)="onChange($event.detail.value ?? '')"
       />
     </ion-item>
