@@ -1474,6 +1474,596 @@ const FILAS_MAPA: Record<string, Fila> = {
   ),
 };
 
+// --- the control sensor pages: the IO controller and the smart plug ---
+
+const paginaIo = (page: Page) => page.locator('app-sensor-io-controller.ion-page');
+const salidaIo = (page: Page, etiqueta: string) =>
+  paginaIo(page).locator(`.salida[data-salida="${etiqueta}"]`);
+const paginaEnchufe = (page: Page) => page.locator('app-sensor-enchufes.ion-page');
+const filasEnchufe = (page: Page) => paginaEnchufe(page).locator('tr.fila-historico');
+/** Controller 124: DO1 off, RO1 named "Luz nave". */
+const abrirIo = (page: Page) => abrir(page, '/app/sensores/io_controller/124', (p) => salidaIo(p, 'DO1'));
+const abrirEnchufe = (page: Page) =>
+  abrir(page, '/app/sensores/enchufes/142', (p) => filasEnchufe(p).first());
+const tirarPagina = (pagina: (page: Page) => Locator) => (page: Page) =>
+  tirarHaciaAbajo(page, pagina(page).locator('ion-content'));
+const estadoIo = async (page: Page) => ({
+  titulo: await paginaIo(page).locator('ion-title').innerText(),
+  salidas: await paginaIo(page).locator('.tarjeta-salidas').innerText(),
+});
+const estadoEnchufe = async (page: Page) => ({
+  titulo: await paginaEnchufe(page).locator('ion-title').innerText(),
+  estado: await paginaEnchufe(page).locator('.col-estado').innerText(),
+});
+/** A failed details read leaves the page without a record: no title and no state card body. */
+const sinRegistro = (pagina: (page: Page) => Locator) => async (page: Page) => {
+  await expect(pagina(page).locator('ion-title')).toHaveCount(0);
+  await expect(pagina(page).locator('.cuerpo-estado')).toHaveCount(0);
+};
+/** The alerting getters: the back end's message, the fixed text on a failed request, nothing on a success. */
+const textosGetter = columnas(SERVIDOR, { ...EXITO_SIN_TEXTO, rechazo: RECHAZO, guion: null });
+const detalleControl = (
+  operacion: string,
+  pagina: (page: Page) => Locator,
+  preparar: (page: Page) => Promise<void>,
+  pantalla: (page: Page) => Promise<unknown>,
+  registro: object,
+): Fila => ({
+  operacion,
+  preparar,
+  disparar: tirarPagina(pagina),
+  pantalla,
+  campos: ['datos'],
+  conTexto: (texto) => ({
+    estado: true,
+    datos: { ...registro, nombre: texto, dispositivo: texto, descripcion: texto, btnD01: texto },
+  }),
+  textos: textosGetter,
+  otraPantalla: {
+    ...Object.fromEntries(
+      ['rechazo', 'http500', 'cortada', 'noJson', 'sinCarga', 'cargaNula'].map((f) => [
+        f,
+        sinRegistro(pagina),
+      ]),
+    ),
+    guion: muestraTexto((p) => pagina(p).locator('ion-title')),
+  },
+});
+/** A command whose reply the page does not show: what was on screen stays. */
+const ordenControl = (
+  operacion: string,
+  preparar: (page: Page) => Promise<void>,
+  disparar: (page: Page) => Promise<void>,
+  pantalla: (page: Page) => Promise<unknown>,
+): Fila => ({
+  operacion,
+  preparar,
+  disparar,
+  pantalla,
+  campos: ['datos'],
+  conTexto: (texto) => ({ estado: true, mensaje: texto, datos: texto }),
+  textos: textosGetter,
+});
+const FILAS_CONTROL: Record<string, Fila> = {
+  'controlador IO: los detalles con el tirón': detalleControl(
+    'sensores/io/:id',
+    paginaIo,
+    abrirIo,
+    estadoIo,
+    {
+      id: 124,
+      DO1_status: 0,
+    },
+  ),
+  'controlador IO: encender una salida': ordenControl(
+    'sensores/io/switchOnDO1/:id/:dispositivo',
+    abrirIo,
+    (page) => salidaIo(page, 'DO1').locator('.boton-salida').click(),
+    estadoIo,
+  ),
+  'controlador IO: renombrar una salida': ordenControl(
+    'sensores/io/renameBTN/:id/:n',
+    async (page) => {
+      await abrirIo(page);
+      await salidaIo(page, 'RO1').locator('.boton-renombrar').click();
+      await page.locator('app-rename-btn .campo-nombre input').fill('Bomba');
+    },
+    (page) => page.locator('app-rename-btn .boton-editar').click(),
+    estadoIo,
+  ),
+  'enchufe: los detalles con el tirón': detalleControl(
+    'sensores/enchufe/:id',
+    paginaEnchufe,
+    abrirEnchufe,
+    estadoEnchufe,
+    { id: 142, switch_state: 0 },
+  ),
+  'enchufe: el histórico con el tirón': {
+    operacion: 'sensores/enchufe/:id/:desde/:hasta',
+    preparar: abrirEnchufe,
+    disparar: tirarPagina(paginaEnchufe),
+    pantalla: estadoEnchufe,
+    campos: ['datos'],
+    conTexto: (texto) => ({
+      estado: true,
+      datos: [{ fecha: texto, energia: 1, potencia: 2, Aenergia: texto, APotencia: texto, nPotencia: texto }],
+    }),
+    textos: textosGetter,
+    otraPantalla: {
+      ...Object.fromEntries(
+        ['rechazo', 'http500', 'cortada', 'noJson', 'sinCarga', 'cargaNula'].map((f) => [
+          f,
+          async (page: Page) => {
+            await expect(filasEnchufe(page)).toHaveCount(0);
+            await expect(paginaEnchufe(page).locator('app-no-grafico')).toHaveCount(1);
+          },
+        ]),
+      ),
+      guion: muestraTexto((p) => filasEnchufe(p).first()),
+    },
+  },
+  'enchufe: la energía entre dos días': ordenControl(
+    'sensores/enchufeEntre/:id/:desde/:hasta',
+    async (page) => {
+      await abrirEnchufe(page);
+      await paginaEnchufe(page).locator('.boton-energia').click();
+      await page.locator('app-enchufe-entre input[type="date"]').nth(0).fill('2024-03-01');
+      await page.locator('app-enchufe-entre input[type="date"]').nth(1).fill('2024-03-05');
+    },
+    (page) => page.locator('app-enchufe-entre ion-item.buscar').click(),
+    estadoEnchufe,
+  ),
+};
+
+// --- analytics: a lot's readings, exits and transfers, and a barn with its cells ---
+
+/** Farm 3's second barn, which has cells. */
+const NAVE = '/app/analytics/nave-cerca/3/208';
+
+const paginaNave = (page: Page) => page.locator('app-nave-cerca');
+const celdasNave = (page: Page) => paginaNave(page).locator('.celda');
+const nombreNave = (page: Page) => paginaNave(page).locator('.nombre-nave');
+const textosCeldas = (page: Page) => celdasNave(page).locator('.cabecera').allInnerTexts();
+const tablaGastosNave = (page: Page) => paginaNave(page).locator('app-tabla-gastos');
+const formCelda = (page: Page) => paginaNave(page).locator('form.nueva-celda');
+const filaGastos = (page: Page) =>
+  tarjetasLote(page).first().locator('app-fila-lecturas').filter({ hasText: 'Gastos' });
+
+async function abrirNave(page: Page): Promise<void> {
+  await abrir(page, NAVE, (p) => celdasNave(p).nth(8));
+  await expect(nombreNave(page)).not.toBeEmpty();
+}
+
+/** The first lot opened. */
+async function abrirPrimerLote(page: Page): Promise<void> {
+  await abrirLotes(page);
+  await cabecerasLotes(page).first().click();
+}
+
+/** The first option of one select of the open popover. */
+async function elegirPrimera(page: Page, etiqueta: string): Promise<void> {
+  await popoverBi(page).locator('ion-select').filter({ hasText: etiqueta }).click();
+  await page.locator('ion-action-sheet').getByRole('radio').first().click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+/** The options of one select of the open popover, shown and closed again. */
+async function opcionesDe(page: Page, etiqueta: string): Promise<string> {
+  await popoverBi(page).locator('ion-select').filter({ hasText: etiqueta }).click();
+  const hoja = page.locator('ion-action-sheet');
+  const texto = await hoja.locator('.action-sheet-group').first().innerText();
+  await hoja.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(hoja).toHaveCount(0);
+  return texto;
+}
+
+const abrirTransferencia = (page: Page) =>
+  tarjetasLote(page).first().getByRole('button', { name: 'Transferir' }).click();
+
+/** Once stored, the cell list comes back and the form hides. */
+const formCeldaOculto = async (page: Page) => expect(formCelda(page)).toHaveCount(0);
+const sinCeldas = async (page: Page) => expect(celdasNave(page)).toHaveCount(0);
+
+/** One list of the transfer popover, loaded when it opens; script in its options stays text. */
+const listaDeTransferencia = (operacion: string, select: string): Fila => ({
+  operacion,
+  preparar: abrirPrimerLote,
+  disparar: abrirTransferencia,
+  pantalla: textosLotes,
+  campos: ['datos'],
+  conTexto: (texto) => ({ estado: true, datos: [{ id: 1, nombre: texto, detalles: texto }] }),
+  textos: textosBi,
+  otraPantalla: {
+    guion: async (page) => expect(await opcionesDe(page, select)).toContain('<img src="x" onerror='),
+  },
+});
+
+// --- the cost analysis, and the reader pages (analytics operations on control-edition screens) ---
+
+const ANALISIS = '/app/analytics/analisis';
+const paginaAnalisis = (page: Page) => page.locator('app-analisis');
+const casillasAnalisis = (page: Page) => paginaAnalisis(page).locator('app-casilla-arbol');
+const filasAnalisis = (page: Page) => paginaAnalisis(page).locator('tr.fila-historico');
+/** The first lot of farm 1's first orientation. */
+const PRIMER_LOTE = 3001;
+
+const abrirAnalisis = (page: Page) => abrir(page, ANALISIS, (p) => casillasAnalisis(p).nth(2));
+
+/** Leaves the analysis for another tab and comes back: an entry. */
+async function reentrarAnalisis(page: Page): Promise<void> {
+  await pestana(page, 'notificaciones').click();
+  await expect(page).toHaveURL(/\/app\/notificaciones$/);
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`${ANALISIS}$`));
+}
+
+/** Ticks the first orientation's first five lots and fetches the last seven days once. */
+async function conCostes(page: Page): Promise<void> {
+  await abrirAnalisis(page);
+  await casillasAnalisis(page).first().click();
+  await paginaAnalisis(page).locator('.arbol ul app-casilla-arbol').first().click();
+  for (let n = 0; n < 5; n++) await paginaAnalisis(page).locator('app-casilla-arbol.lote').nth(n).click();
+  await actualizarAnalisis(page);
+  await expect(filasAnalisis(page).first()).toBeVisible();
+}
+
+const actualizarAnalisis = (page: Page) =>
+  paginaAnalisis(page).locator('.movil ion-button.actualizar').click();
+const sinFilasAnalisis = async (page: Page) => expect(filasAnalisis(page)).toHaveCount(0);
+
+const inicioLector = (page: Page) => page.locator('app-resumen');
+const cabecerasLector = (page: Page) =>
+  inicioLector(page).locator('app-tarjeta-explotacion .cabecera').allTextContents();
+const LOTES_LECTOR = `${ORIENTACION_LECTOR.ruta}/lotes/Sementales`;
+
+async function reentrarLector(page: Page): Promise<void> {
+  await pestana(page, 'notificaciones').click();
+  await expect(page).toHaveURL(/\/app\/notificaciones$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/app\/principal\/lector$/);
+}
+
+const FILAS_ANALISIS_Y_LECTOR: Record<string, Fila> = {
+  'análisis: el árbol al entrar': filaBi(
+    'toAnalisis',
+    abrirAnalisis,
+    reentrarAnalisis,
+    (texto) =>
+      datosBi([
+        {
+          id: 1,
+          codigo: texto,
+          orientaciones: [{ id: 2, nombre: texto, lotes: [{ id: 3, nombre: texto }] }],
+        },
+      ])(texto),
+    {
+      pantalla: (page) => casillasAnalisis(page).allInnerTexts(),
+      otraPantalla: {
+        sinCarga: async (page) => expect(casillasAnalisis(page)).toHaveCount(0),
+        cargaNula: async (page) => expect(casillasAnalisis(page)).toHaveCount(0),
+        guion: muestraTexto((p) => casillasAnalisis(p).first()),
+      },
+    },
+  ),
+  'análisis: los costes de los lotes marcados': filaBi(
+    'analisis/:desde/:hasta',
+    conCostes,
+    actualizarAnalisis,
+    (texto) =>
+      datosBi([{ lote: PRIMER_LOTE, nombre: texto, tipo: texto, costo_total: texto, Nanimales: texto }])(
+        texto,
+      ),
+    {
+      pantalla: (page) => filasAnalisis(page).allInnerTexts(),
+      otraPantalla: {
+        sinCarga: sinFilasAnalisis,
+        cargaNula: sinFilasAnalisis,
+        guion: muestraTexto((p) => filasAnalisis(p).first()),
+      },
+    },
+  ),
+  'lector: las explotaciones al entrar': filaBi(
+    'explotaciones',
+    (page) =>
+      abrir(page, '/app/principal/lector', (p) => inicioLector(p).locator('app-tarjeta-explotacion').nth(2)),
+    reentrarLector,
+    (texto) => datosBi([{ id: 1, nombre: texto, codigo: texto, naves: [{ id: 201, nombre: texto }] }])(texto),
+    {
+      pantalla: cabecerasLector,
+      otraPantalla: {
+        sinCarga: async (page) =>
+          expect(inicioLector(page).locator('app-tarjeta-explotacion')).toHaveCount(0),
+        cargaNula: async (page) =>
+          expect(inicioLector(page).locator('app-tarjeta-explotacion')).toHaveCount(0),
+        guion: muestraTexto((p) => inicioLector(p).locator('app-tarjeta-explotacion').first()),
+      },
+    },
+  ),
+  'lector: leer la orientación al volver a ella': {
+    ...FILAS_LOTES['leer la orientación al volver a ella'],
+    preparar: (page) => abrirOrientacion(page, false, ORIENTACION_LECTOR),
+    disparar: (page) => volverAOrientacion(page, ORIENTACION_LECTOR),
+    pantalla: (page) => textoDatos(page, ORIENTACION_LECTOR),
+    otraPantalla: { guion: muestraTexto((p) => datosOrientacion(p, ORIENTACION_LECTOR)) },
+  },
+  'lector: recargar los lotes tras un alta': {
+    ...FILAS_LOTES['recargar los lotes tras un alta'],
+    preparar: (page) => conNuevoLoteEn(page, LOTES_LECTOR),
+  },
+  'lector: crear un lote': {
+    ...FILAS_LOTES['crear un lote'],
+    preparar: (page) => conNuevoLoteEn(page, LOTES_LECTOR),
+  },
+};
+
+const FILAS_LECTURAS: Record<string, Fila> = {
+  'añadir un gasto a un lote': {
+    operacion: 'insertarLecturaAnimal',
+    preparar: abrirPrimerLote,
+    disparar: async (page) => {
+      await filaGastos(page).getByRole('button', { name: 'Añadir' }).click();
+      await elegirBi(page, 'Tipo :', 'Gasto');
+      await popoverBi(page).getByRole('button', { name: 'Añadir' }).click();
+    },
+    pantalla: textosLotes,
+    campos: ['mensaje'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto }),
+    textos: textosBi,
+  },
+  'mostrar las lecturas de un tipo': {
+    operacion: 'obtenerLecturasLoteTipo/:lote/:tipo',
+    preparar: abrirPrimerLote,
+    disparar: async (page) => {
+      await filaGastos(page).getByRole('button', { name: 'Mostrar' }).click();
+      await elegirBi(page, 'Tipo :', 'Gasto');
+      await popoverBi(page).getByRole('button', { name: 'Mostrar' }).click();
+    },
+    pantalla: textosLotes,
+    campos: ['datos'],
+    conTexto: (texto) => ({
+      estado: true,
+      datos: [{ nCrotal: texto, fecha: texto, coste: texto, descripcion: texto, precio: texto }],
+    }),
+    textos: textosBi,
+    otraPantalla: { guion: muestraTexto((p) => filaGastos(p).locator('tbody')) },
+  },
+  'transferir animales de un lote': {
+    operacion: 'transferirAnimales',
+    preparar: abrirPrimerLote,
+    disparar: async (page) => {
+      await abrirTransferencia(page);
+      const cuenta = popoverBi(page).getByRole('spinbutton', { name: 'Numero de animales:' });
+      await cuenta.fill('1');
+      await cuenta.press('Tab');
+      await elegirPrimera(page, 'Lote :');
+      await elegirPrimera(page, 'Celda :');
+      await popoverBi(page).getByRole('button', { name: 'TRANSFERIR' }).click();
+    },
+    pantalla: textosLotes,
+    campos: ['mensaje'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto }),
+    textos: textosBi,
+  },
+  'listar los lotes a los que transferir': listaDeTransferencia('obtenerLotesOrientacion/:id', 'Lote :'),
+  'listar las celdas a las que transferir': listaDeTransferencia('obtenerCeldasExplotacion/:id', 'Celda :'),
+  'leer la nave al entrar': {
+    operacion: 'nave/:id',
+    preparar: abrirNave,
+    disparar: (page) => page.goto(NAVE).then(() => undefined),
+    pantalla: async (page) => {
+      await expect(celdasNave(page).nth(8)).toBeVisible();
+      return textosCeldas(page);
+    },
+    campos: ['datos'],
+    conTexto: (texto) => ({ estado: true, datos: { id: 208, nombre: texto, id_explotacion: 3 } }),
+    textos: textosBi,
+    otraPantalla: { guion: muestraTexto(nombreNave) },
+  },
+  'leer las celdas tras una celda nueva': {
+    operacion: 'obtenerCeldas/:id',
+    preparar: abrirNave,
+    disparar: async (page) => {
+      await paginaNave(page).getByRole('button', { name: 'Nueva' }).click();
+      await paginaNave(page).getByRole('button', { name: 'Gaurdar' }).click();
+    },
+    pantalla: textosCeldas,
+    campos: ['datos'],
+    conTexto: (texto) => ({
+      estado: true,
+      datos: [{ id: 1, nombre: texto, detalles: texto, estado: texto }],
+    }),
+    textos: textosBi,
+    otraPantalla: {
+      sinCarga: sinCeldas,
+      cargaNula: sinCeldas,
+      guion: muestraTexto((p) => celdasNave(p)),
+    },
+  },
+  'contar los animales de una celda': {
+    operacion: 'countAnimalesCelda/:id',
+    preparar: abrirNave,
+    disparar: (page) => page.goto(NAVE).then(() => undefined),
+    pantalla: async (page) => {
+      await expect(celdasNave(page).nth(8)).toBeVisible();
+      return textosCeldas(page);
+    },
+    campos: ['datos'],
+    conTexto: (texto) => ({ estado: true, datos: texto }),
+    textos: textosBi,
+    otraPantalla: {
+      guion: async (page) => {
+        await celdasNave(page).first().locator('.cabecera').click();
+        await muestraTexto((p) => celdasNave(p).first())(page);
+      },
+    },
+  },
+  'crear una celda': {
+    operacion: 'addCelda/:id',
+    preparar: async (page) => {
+      await abrirNave(page);
+      await paginaNave(page).getByRole('button', { name: 'Nueva' }).click();
+      await formCelda(page).getByRole('textbox', { name: 'Nombre' }).fill('Celda nueva');
+    },
+    disparar: (page) => paginaNave(page).getByRole('button', { name: 'Gaurdar' }).click(),
+    pantalla: async (page) => [await textosCeldas(page), await formCelda(page).count()],
+    campos: ['mensaje'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto }),
+    textos: textosBi,
+    otraPantalla: { sinCarga: formCeldaOculto, cargaNula: formCeldaOculto, guion: formCeldaOculto },
+  },
+  'leer los gastos de la nave': {
+    operacion: 'obtenerGastosNave/:id',
+    preparar: abrirNave,
+    disparar: (page) => paginaNave(page).getByRole('button', { name: 'Mostrar' }).nth(1).click(),
+    pantalla: (page) => nombreNave(page).innerText(),
+    campos: ['datos'],
+    conTexto: (texto) => ({
+      estado: true,
+      datos: [{ id: 1, nombre: texto, fecha: texto, tipo: texto, coste: texto }],
+    }),
+    textos: textosBi,
+    otraPantalla: { guion: muestraTexto(tablaGastosNave) },
+  },
+  'añadir un gasto de la nave': {
+    operacion: 'insertarGastos',
+    preparar: abrirNave,
+    disparar: async (page) => {
+      await paginaNave(page).getByRole('button', { name: 'Añadir gasto' }).click();
+      await escribirBi(page, 'Nombre :', 'Luz');
+      await popoverBi(page).getByRole('button', { name: 'Añadir' }).click();
+    },
+    pantalla: async (page) => [await nombreNave(page).innerText(), await tablaGastosNave(page).count()],
+    campos: ['mensaje'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto }),
+    textos: textosBi,
+  },
+  'borrar un gasto de la nave': {
+    operacion: 'dropGastoComun/:id',
+    preparar: async (page) => {
+      await abrirNave(page);
+      await paginaNave(page).getByRole('button', { name: 'Mostrar' }).nth(1).click();
+      await expect(tablaGastosNave(page).locator('tbody tr')).toHaveCount(10);
+    },
+    disparar: (page) =>
+      tablaGastosNave(page)
+        .locator('tbody tr')
+        .first()
+        .getByRole('button', { name: 'Eliminar gasto' })
+        .click(),
+    pantalla: (page) => tablaGastosNave(page).locator('tbody tr').allInnerTexts(),
+    campos: ['mensaje'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto }),
+    textos: textosBi,
+  },
+};
+
+// --- the map tab: its two operations, and the detail reads of its popups ---
+
+const paginaMapa = (page: Page) => page.locator('app-mapa');
+const popupMapa = (page: Page) => page.locator('ion-modal').last();
+
+const abrirPrincipal = (page: Page) =>
+  abrir(page, '/app/principal', (p) => p.locator('app-principal app-tarjetas-inicio'));
+const entrarEnMapa = async (page: Page) => {
+  await pestana(page, 'mapa').click();
+  await expect(paginaMapa(page).locator('#mapTabMap')).toBeVisible();
+};
+const mapaEnPantalla = async (page: Page) => {
+  await expect(paginaMapa(page).locator('#bfiltro')).toBeVisible();
+};
+
+const filaMapa = (
+  operacion: string,
+  campos: string[],
+  conTexto: (texto: string) => RespuestaApi,
+  guion: (page: Page) => Promise<void>,
+): Fila => ({
+  operacion,
+  preparar: abrirPrincipal,
+  disparar: entrarEnMapa,
+  pantalla: async () => null,
+  campos,
+  conTexto,
+  textos: columnas(null),
+  otraPantalla: { ...Object.fromEntries(FALLOS.map((f) => [f, mapaEnPantalla])), guion },
+});
+
+/** The map shows only this entity (one marker), so its popup opens with one tap. */
+const mapaConUna = (entidad: object) => async (page: Page) => {
+  await page.route('**/api/mapa/obtener/entidades', (ruta) =>
+    ruta.fulfill({
+      json: { estado: true, data: [{ ...entidad, nombre: 'Sola', latitud: 40.684, longitud: -2.928 }] },
+    }),
+  );
+  await abrir(page, '/app/mapa', (p) => paginaMapa(p).getByTitle('Sola', { exact: true }));
+};
+
+const filaPopup = (
+  operacion: string,
+  entidad: { id: number; id_tipo: number },
+  campo: string,
+  elemento: string,
+): Fila => ({
+  operacion,
+  preparar: mapaConUna(entidad),
+  disparar: (page) => paginaMapa(page).getByTitle('Sola', { exact: true }).click(),
+  pantalla: async () => null,
+  campos: [campo],
+  conTexto: (texto) => ({
+    estado: true,
+    [campo]: { id: entidad.id, nombre: texto, descripcion: texto, crotal: texto, fecha_ordeno: texto },
+  }),
+  textos: columnas(null),
+  otraPantalla: {
+    ...Object.fromEntries(
+      FALLOS.map((f) => [
+        f,
+        async (page: Page) => {
+          await expect(popupMapa(page).locator(elemento)).toBeVisible();
+          await expect(popupMapa(page).locator('ion-title')).toHaveText('');
+        },
+      ]),
+    ),
+    guion: muestraTexto((p) => popupMapa(p).locator('ion-title')),
+  },
+});
+
+const FILAS_MAPA: Record<string, Fila> = {
+  'mapa: el menú de granjas': filaMapa(
+    'mapa/obtener/menu',
+    ['explotaciones'],
+    (texto) => ({
+      estado: true,
+      explotaciones: [{ id: 1, nombre: texto, fichero: texto, tipos: [{ id: 1, nombre: texto }] }],
+    }),
+    mapaEnPantalla,
+  ),
+  'mapa: las entidades de una granja': filaMapa(
+    'mapa/obtener/entidades',
+    ['data'],
+    (texto) => ({
+      estado: true,
+      data: [{ id: 1, id_tipo: 99, nombre: texto, latitud: 40.684, longitud: -2.928 }],
+    }),
+    async (page) => expect(paginaMapa(page).getByTitle(GUION, { exact: true })).toHaveCount(1),
+  ),
+  'mapa: el popup de un silo': filaPopup('recipientes/:id', { id: 101, id_tipo: 1 }, 'mensaje', 'app-silos'),
+  'mapa: el popup de una nave': filaPopup('naves/:id', { id: 1202, id_tipo: 12 }, 'nave', 'app-naves'),
+  'mapa: el popup de una nevera': filaPopup(
+    'neveras/:id',
+    { id: 1302, id_tipo: 13 },
+    'mensaje',
+    'app-neveras',
+  ),
+  'mapa: el popup de un macho': filaPopup('machos/:id', { id: 1502, id_tipo: 15 }, 'datos', 'app-machos'),
+  'mapa: el popup de un tanque de leche': filaPopup(
+    'tanques_leche/:id',
+    { id: 801, id_tipo: 3 },
+    'mensaje',
+    'app-tanques-leche',
+  ),
+};
+
 const FILAS: Record<string, Fila> = {
   'entrar con usuario y contraseña': {
     operacion: 'usuario/login',
@@ -1953,6 +2543,7 @@ const FILAS: Record<string, Fila> = {
   ...FILAS_SENSORES,
   ...FILAS_NAVES_Y_NEVERAS,
   ...FILAS_INSTALACIONES,
+  ...FILAS_CONTROL,
 };
 
 /** How the back end answers one cell of a row, once. */
