@@ -5,8 +5,8 @@
 
 import { aleatorio } from './aleatorio';
 import { DIA_MS } from './fechas';
-import { FilaHistorico, fase, historicoHorario } from './historico';
-import { MAXIMO_FILAS } from './detalles-sensores';
+import { historicoReciente } from './detalles-sensores';
+import { FilaHistorico, fase } from './historico';
 import { SensorDemo } from './sensores';
 
 /** The plugs' history: one row every quarter of an hour. */
@@ -65,10 +65,10 @@ export function historicoEnchufe(
   ahora: number,
 ): FilaHistorico<object>[] {
   const actual = Number(s.lecturas['energia'] ?? 0);
-  const filas = historicoHorario({
+  return historicoReciente({
     semilla: ['historico-enchufe', s.id],
-    desde: Math.max(desde, Math.min(hasta + DIA_MS, ahora) - MAXIMO_FILAS * PASO_ENCHUFE_MS + 1),
-    hasta: hasta + DIA_MS - 1,
+    desde,
+    hasta,
     ahora,
     pasoMs: PASO_ENCHUFE_MS,
     fila: (momento, azar) => {
@@ -88,7 +88,6 @@ export function historicoEnchufe(
       };
     },
   });
-  return filas.slice(0, MAXIMO_FILAS);
 }
 
 /** The sum of the rows' quarter energies, to three decimals. */

@@ -3,7 +3,7 @@
  * power, radio link, description), and its readings' history by type.
  */
 
-import { aleatorio } from './aleatorio';
+import { Aleatorio, aleatorio } from './aleatorio';
 import { DIA_MS, fechaLocal } from './fechas';
 import { granjas } from './granjas';
 import { FilaHistorico, fase, historicoHorario } from './historico';
@@ -42,6 +42,26 @@ export function detalleSensor(s: SensorDemo, ahora: number): Record<string, unkn
   };
 }
 
+/**
+ * Rows every `pasoMs` over the days `desde` to `hasta` (both local midnights, both included),
+ * newest first; of a range too long to send whole, the newest `MAXIMO_FILAS`.
+ */
+export function historicoReciente<T extends object>(opciones: {
+  semilla: readonly (string | number)[];
+  desde: number;
+  hasta: number;
+  ahora: number;
+  pasoMs: number;
+  fila: (momento: number, azar: Aleatorio) => T;
+}): FilaHistorico<T>[] {
+  const { desde, hasta, ahora, pasoMs } = opciones;
+  return historicoHorario({
+    ...opciones,
+    desde: Math.max(desde, Math.min(hasta + DIA_MS, ahora) - MAXIMO_FILAS * pasoMs + 1),
+    hasta: hasta + DIA_MS - 1,
+  }).slice(0, MAXIMO_FILAS);
+}
+
 /** A CO2 sensor's readings every 15 minutes: daily cycles, a slowly falling battery. */
 export function historicoCo2(
   s: SensorDemo,
@@ -50,11 +70,10 @@ export function historicoCo2(
   ahora: number,
 ): FilaHistorico<object>[] {
   const paso = 15 * MINUTO_MS;
-  const filas = historicoHorario({
+  return historicoReciente({
     semilla: ['historico-co2', s.id],
-    // the newest rows of a range too long to send whole
-    desde: Math.max(desde, Math.min(hasta + DIA_MS, ahora) - MAXIMO_FILAS * paso + 1),
-    hasta: hasta + DIA_MS - 1,
+    desde,
+    hasta,
     ahora,
     pasoMs: paso,
     fila: (momento, azar) => {
@@ -73,5 +92,4 @@ export function historicoCo2(
       };
     },
   });
-  return filas.slice(0, MAXIMO_FILAS);
 }

@@ -1,38 +1,18 @@
-import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LecturaSensor, Sensor } from '../../../services/sensores';
-import { SensoresService } from '../../../services/sensores.service';
-import { SuperposicionesService } from '../../../services/superposiciones.service';
-import { UsuarioService } from '../../../services/usuario.service';
+import { diferida } from '../../../services/testing/diferida';
+import { paginaDePrueba } from '../comun/pagina-de-prueba';
 import { SensorEnchufesPage } from './sensor-enchufes.page';
 import { potenciaMedia } from './tabla-enchufe';
 
 const SENSOR: Sensor = { id: 9, nombre: 'Enchufe', notificaciones: 0, dispositivo: 'EN-1', switch_state: 0 };
 
-function diferida<T>() {
-  let resolver!: (valor: T) => void;
-  const promesa = new Promise<T>((r) => (resolver = r));
-  return { promesa, resolver };
-}
-
 function crear() {
-  TestBed.resetTestingModule();
   const sensores = {
     obtenerDetallesEnchufe: vi.fn(async () => ({ ...SENSOR })),
     switchEnchufe: vi.fn(async (): Promise<boolean> => true),
   };
   const superposiciones = { popover: vi.fn(async (): Promise<unknown> => undefined) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '9' }) } } },
-      { provide: UsuarioService, useValue: {} },
-      { provide: SensoresService, useValue: sensores },
-      { provide: SuperposicionesService, useValue: superposiciones },
-    ],
-  });
-  const inyector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
-  const pagina = runInInjectionContext(inyector, () => new SensorEnchufesPage());
+  const { pagina } = paginaDePrueba(SensorEnchufesPage, sensores, superposiciones, '9');
   const estado = () => pagina['pagina'].sensor()?.switch_state;
   return { pagina, sensores, superposiciones, estado };
 }

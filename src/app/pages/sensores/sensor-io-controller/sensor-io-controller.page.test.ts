@@ -1,10 +1,6 @@
-import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Sensor } from '../../../services/sensores';
-import { SensoresService } from '../../../services/sensores.service';
-import { SuperposicionesService } from '../../../services/superposiciones.service';
-import { UsuarioService } from '../../../services/usuario.service';
+import { diferida } from '../../../services/testing/diferida';
+import { paginaDePrueba } from '../comun/pagina-de-prueba';
 import { ESPERA_RELECTURA_MS, SensorIoControllerPage } from './sensor-io-controller.page';
 
 const SENSOR: Sensor = {
@@ -15,30 +11,14 @@ const SENSOR: Sensor = {
   DO1_status: 0,
 };
 
-function diferida<T>() {
-  let resolver!: (valor: T) => void;
-  const promesa = new Promise<T>((r) => (resolver = r));
-  return { promesa, resolver };
-}
-
 function crear() {
-  TestBed.resetTestingModule();
   const sensores = {
     obtenerDetallesIO: vi.fn(async () => ({ ...SENSOR })),
     encenderD01: vi.fn(async (): Promise<unknown> => true),
     renameBTN: vi.fn(async (): Promise<unknown> => true),
   };
   const superposiciones = { popover: vi.fn(async (): Promise<unknown> => undefined) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '57' }) } } },
-      { provide: UsuarioService, useValue: {} },
-      { provide: SensoresService, useValue: sensores },
-      { provide: SuperposicionesService, useValue: superposiciones },
-    ],
-  });
-  const inyector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
-  const pagina = runInInjectionContext(inyector, () => new SensorIoControllerPage());
+  const { pagina, inyector } = paginaDePrueba(SensorIoControllerPage, sensores, superposiciones);
   return { pagina, sensores, superposiciones, inyector };
 }
 
