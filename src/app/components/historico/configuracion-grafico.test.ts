@@ -51,4 +51,39 @@ describe('Gráfico del histórico', () => {
       pointHitRadius: 10,
     });
   });
+
+  it('sin título el aviso sigue guardando el índice; el rótulo sustituye a la etiqueta y el eje sin límites se ajusta', () => {
+    const mostrados: number[] = [];
+    const config = configuracionGrafico({
+      series: [
+        {
+          etiqueta: 'Distancia1',
+          rotulo: 'Distancia 1',
+          datos: [],
+          eje: 'd',
+          color: '#73c8a9',
+          relleno: 0.5,
+          unidad: ' m',
+        },
+      ],
+      ejes: [{ id: 'd', titulo: 'Distancia1', ancho: 0, marcas: 6, posicion: 'left', oculto: true }],
+      rango: { min: 1, max: 2 },
+      tituloFecha: (s) => `t${s}`,
+      alMostrarPunto: (i) => mostrados.push(i),
+      alPulsar: () => undefined,
+      leyenda: true,
+      sinTitulo: true,
+    });
+    const avisos = config.options!.plugins!.tooltip!.callbacks!;
+    const item = { dataIndex: 3, parsed: { x: 50, y: 12 }, dataset: { label: 'Distancia1' } };
+    const llamar = (f: unknown, arg: unknown) => (f as (a: unknown) => unknown).call({}, arg);
+
+    expect(llamar(avisos.title, [item])).toEqual([]);
+    expect(mostrados).toEqual([3]);
+    expect(llamar(avisos.label, item)).toBe('Distancia 1: 12 m');
+    expect(config.options!.plugins!.legend!.display).toBe(true);
+    const eje = config.options!.scales!['d'] as { min?: number; max?: number };
+    expect(eje.min ?? null).toBeNull();
+    expect(eje.max ?? null).toBeNull();
+  });
 });

@@ -15,6 +15,8 @@ export interface SerieGrafico {
   unidad: string;
   /** How near, in pixels, the pointer must come to a point (10 by default). */
   alcance?: number;
+  /** The line's name in the tooltip, when not its label ("Distancia 1" of "Distancia"). */
+  rotulo?: string;
 }
 
 /** One y axis of a history chart. */
@@ -54,6 +56,10 @@ export interface OpcionesGrafico {
   modo?: ModoGrafico;
   /** With it, the tooltip of the point under the pointer shows these lines in place of its own. */
   lineas?: (indice: number, serie: number) => string[];
+  /** Shows the lines' labels above the chart. */
+  leyenda?: boolean;
+  /** The tooltip lists the values without the instant as its title. */
+  sinTitulo?: boolean;
 }
 
 export type ConfiguracionGrafico = ChartConfiguration<'scatter', PuntoGrafico[]>;
@@ -117,7 +123,7 @@ function ejeXDe(o: OpcionesGrafico): ScaleOptions<'linear'> {
 
 /** The shared history chart: scatter points joined in data order over a hidden time axis. */
 export function configuracionGrafico(o: OpcionesGrafico): ConfiguracionGrafico {
-  const unidades = new Map(o.series.map((s) => [s.etiqueta, s.unidad]));
+  const textos = new Map(o.series.map((s) => [s.etiqueta, s]));
   const ejes = Object.fromEntries(o.ejes.map((e) => [e.id, ejeDe(e)]));
   return {
     type: 'scatter',
@@ -129,7 +135,7 @@ export function configuracionGrafico(o: OpcionesGrafico): ConfiguracionGrafico {
       interaction: { mode: o.modo ?? 'nearest', intersect: true },
       scales: { x: ejeXDe(o), ...ejes },
       plugins: {
-        legend: { display: false },
+        legend: { display: o.leyenda === true },
         tooltip: {
           // the lines already speak for every series at the point
           filter: (_item, n) => !o.lineas || n === 0,
@@ -138,12 +144,14 @@ export function configuracionGrafico(o: OpcionesGrafico): ConfiguracionGrafico {
               const primero = items[0];
               if (!primero) return '';
               o.alMostrarPunto(primero.dataIndex, primero.datasetIndex);
-              return o.tituloFecha(primero.parsed.x ?? 0);
+              return o.sinTitulo ? [] : o.tituloFecha(primero.parsed.x ?? 0);
             },
-            label: (item: TooltipItem<'scatter'>) =>
-              o.lineas
-                ? o.lineas(item.dataIndex, item.datasetIndex)
-                : `${item.dataset.label ?? ''}: ${item.parsed.y}${unidades.get(item.dataset.label ?? '') ?? ''}`,
+            label: (item: TooltipItem<'scatter'>) => {
+              if (o.lineas) return o.lineas(item.dataIndex, item.datasetIndex);
+              const etiqueta = item.dataset.label ?? '';
+              const serie = textos.get(etiqueta);
+              return `${serie?.rotulo ?? etiqueta}: ${item.parsed.y}${serie?.unidad ?? ''}`;
+            },
           },
         },
       },

@@ -44,6 +44,9 @@ export class GraficoHistoricoComponent {
   readonly modo = input<ModoGrafico>('nearest');
   /** The tooltip lines of a row (its index in the lines' data), in place of the hovered point's own. */
   readonly lineas = input<((indice: number) => string[]) | null>(null);
+  /** Fixed when the chart is built: the legend, and the tooltip without its instant. */
+  readonly leyenda = input(false);
+  readonly sinTitulo = input(false);
   /** The index of the point under the tooltip. */
   readonly puntoMostrado = output<number>();
   readonly pulsado = output<void>();
@@ -116,6 +119,8 @@ export class GraficoHistoricoComponent {
       ejes: this.ejes(),
       rango,
       modo: this.modo(),
+      leyenda: this.leyenda(),
+      sinTitulo: this.sinTitulo(),
       tituloFecha: (s) => this.ui.timeStampAFechaYHora(s),
       alMostrarPunto: (i, serie) => this.puntoMostrado.emit(original(i, serie)),
       alPulsar: () => this.pulsado.emit(),

@@ -19,6 +19,10 @@ export interface SerieSensor<F> {
   /** A function is read at each draw; a chart keeps the axis it was built with. */
   max?: number | (() => number | undefined);
   marcas?: number;
+  /** The axis shows at the left with this title. */
+  titulo?: string;
+  /** The line's name in the tooltip, when not `etiqueta`. */
+  rotulo?: string;
 }
 
 /** A chart of a sensor page. Its lines, axes and hover are fixed when it is built. */
@@ -28,6 +32,10 @@ export interface GraficoSensor<F> {
   modo: ModoGrafico;
   /** How near, in pixels, the pointer must come to a point; 5 unless told. */
   alcance?: number;
+  /** The lines' labels show above the chart. */
+  leyenda?: boolean;
+  /** The tooltip has no title line with the instant. */
+  sinTitulo?: boolean;
 }
 
 /**
@@ -40,6 +48,8 @@ export interface DibujoGrafico {
   ejes: readonly EjeGrafico[];
   modo: ModoGrafico;
   rango: RangoX;
+  leyenda: boolean;
+  sinTitulo: boolean;
 }
 
 /** A row field read as a number; absent or unreadable is no value. */
@@ -65,7 +75,9 @@ export const graficoBateria = <F extends LecturaSensor>(): GraficoSensor<F> => (
   ],
 });
 
-/** The lines of `grafico` with the points of `puntos`, each on its own hidden axis. */
+const ANCHO_EJE_VISIBLE = 50;
+
+/** The lines of `grafico` with the points of `puntos`, each on its own axis. */
 export function dibujoDe<F>(
   grafico: GraficoSensor<F>,
   puntos: Readonly<Record<string, PuntoGrafico[]>>,
@@ -77,6 +89,8 @@ export function dibujoDe<F>(
     construccion,
     modo: grafico.modo,
     rango,
+    leyenda: grafico.leyenda === true,
+    sinTitulo: grafico.sinTitulo === true,
     series: grafico.series.map((s) => ({
       etiqueta: s.etiqueta,
       datos: puntos[s.clave] ?? [],
@@ -85,16 +99,17 @@ export function dibujoDe<F>(
       relleno: s.relleno,
       unidad: s.unidad,
       alcance,
+      rotulo: s.rotulo,
     })),
     ejes: grafico.series.map((s) => ({
       id: s.clave,
-      titulo: s.etiqueta,
+      titulo: s.titulo ?? s.etiqueta,
       min: s.min,
       max: typeof s.max === 'function' ? s.max() : s.max,
-      ancho: 0,
+      ancho: s.titulo ? ANCHO_EJE_VISIBLE : 0,
       marcas: s.marcas ?? 6,
       posicion: 'left',
-      oculto: true,
+      oculto: !s.titulo,
     })),
   };
 }

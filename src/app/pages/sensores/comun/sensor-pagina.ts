@@ -29,8 +29,11 @@ export interface AjustesSensor<F extends LecturaSensor> {
   cargarDetalles: (id: number) => Promise<Sensor | undefined | false>;
   /** The history getter, with the first and last day "YYYY-MM-DD"; a page without history has none. */
   cargarHistorico?: (id: number, desde: string, hasta: string) => Promise<F[] | false>;
-  /** The charts, first the history chart; the battery chart after it unless told otherwise. */
-  graficos: readonly GraficoSensor<F>[];
+  /**
+   * The charts, first the history chart; the battery chart after it unless told otherwise. As a
+   * function when they depend on the sensor: a chart takes its axes when it is built.
+   */
+  graficos: readonly GraficoSensor<F>[] | (() => readonly GraficoSensor<F>[]);
   /** The point list the x range comes from; the first chart's first line unless told. */
   principal?: string;
   /** The spreadsheet's rows; copies of the rows with every field unless told (the silo pages add `tapa`). */
@@ -160,7 +163,7 @@ export class SensorPagina<F extends LecturaSensor> {
 
   /** The rows become the history as they came (the table's too) and every point list is rebuilt. */
   procesarHistorico(filas: F[]): void {
-    const series = this.ajustes.graficos.flatMap((g) => g.series);
+    const series = this.graficosDe().flatMap((g) => g.series);
     const puntos: Record<string, PuntoGrafico[]> = {};
     for (const s of series) puntos[s.clave] = new Array<PuntoGrafico>(filas.length);
     for (let i = 0; i < filas.length; i++) {
@@ -185,7 +188,7 @@ export class SensorPagina<F extends LecturaSensor> {
     const rango = { min: this.graficoFechaLimiteMin(), max: this.graficoFechaLimiteMax() };
     const actuales = this.graficos();
     this.graficos.set(
-      this.ajustes.graficos.map((g, i) =>
+      this.graficosDe().map((g, i) =>
         dibujoDe(g, this.puntos, rango, actuales[i]?.construccion ?? ++this.construcciones),
       ),
     );
@@ -315,8 +318,13 @@ export class SensorPagina<F extends LecturaSensor> {
     await this.superposiciones.modal(AnotacionesComponent, { tipo: 'sensor', id: this.id });
   }
 
+  private graficosDe(): readonly GraficoSensor<F>[] {
+    const { graficos } = this.ajustes;
+    return typeof graficos === 'function' ? graficos() : graficos;
+  }
+
   private seriePrincipal(): PuntoGrafico[] {
-    return this.serie(this.ajustes.principal ?? this.ajustes.graficos[0]?.series[0]?.clave ?? '');
+    return this.serie(this.ajustes.principal ?? this.graficosDe()[0]?.series[0]?.clave ?? '');
   }
 }
 
