@@ -38,6 +38,8 @@ export interface AjustesSensor<F extends LecturaSensor> {
   principal?: string;
   /** The spreadsheet's rows; copies of the rows with every field unless told (the silo pages add `tapa`). */
   convertirAExcel?: (filas: readonly F[]) => object[];
+  /** Told each details reply that lands: the record, or null when refused or failed (not an edit's record). */
+  alCargarDetalles?: (registro: Sensor | null) => void;
   /** What the menu popover is given (the silo pages pass `id_tipo`). */
   parametrosMenu?: () => Record<string, unknown>;
   /** The menu keys that act on this page; every key with a handler unless told. */
@@ -142,7 +144,9 @@ export class SensorPagina<F extends LecturaSensor> {
     if (this.id === null) return;
     const turno = this.cargaDetalles.iniciar();
     const registro = await this.ajustes.cargarDetalles(this.id);
-    if (turno.vigente()) this.sensor.set(registro || null);
+    if (!turno.vigente()) return;
+    this.sensor.set(registro || null);
+    this.ajustes.alCargarDetalles?.(registro || null);
   }
 
   async obtenerHistorico(): Promise<void> {
