@@ -5,9 +5,9 @@ import { AccionMenu, EleccionMenu } from '../components/entidad/entradas-menu';
 import { EntidadAlertasPage } from '../components/entidad/alertas/entidad-alertas.page';
 import { AnotacionesComponent } from '../components/entidad/anotaciones/anotaciones.component';
 import {
-  EntidadSiloCorreccionPage,
-  FactorElegido,
-} from '../components/entidad/correccion/entidad-silo-correccion.page';
+  conIndicadorCorreccion,
+  pedirFactorCorreccion,
+} from '../components/entidad/correccion/pedir-correccion';
 import { EntidadEditable } from '../components/entidad/editar/campos-edicion';
 import { EntidadEditarPage } from '../components/entidad/editar/entidad-editar.page';
 import { EntidadMapaComponent } from '../components/entidad/entidad-mapa.component';
@@ -277,19 +277,9 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
   async mostrarModalCorrecion(): Promise<void> {
     const entidad = this.entidad();
     if (!entidad) return;
-    const eleccion = await this.superposiciones.modal<FactorElegido>(
-      EntidadSiloCorreccionPage,
-      { tipo: 'entidad', id: entidad.id },
-      { claseEscritorio: 'modal-alertas-escritorio-200', alEmpezarCierre: true },
-    );
-    const factor = eleccion?.factor;
-    if (typeof factor !== 'number' || Number.isNaN(factor) || factor === 0) return;
-    // the indicator shows over the redraw without holding it back for its animation
-    const carga = this.superposiciones.carga('Aplicando factor de corrección').catch(() => null);
-    await siguienteTarea();
-    this.aplicarFactorCorreccion(factor);
-    await siguienteFotograma();
-    await (await carga)?.cerrar();
+    const factor = await pedirFactorCorreccion(this.superposiciones, 'entidad', entidad.id);
+    if (factor === null) return;
+    await conIndicadorCorreccion(this.superposiciones, () => this.aplicarFactorCorreccion(factor));
   }
 
   /** The rows on screen (table, chart, later exports) take the filter's values, in place. */
@@ -320,13 +310,6 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
     return this.ajustes.obtenerHistorico ? this.ajustes.obtenerHistorico() : this.obtenerHistorico();
   }
 }
-
-/** Resolves once the tasks already queued (the indicator's creation) have run. */
-const siguienteTarea = (): Promise<void> => new Promise((listo) => setTimeout(listo));
-
-/** Resolves once the browser has drawn what the last change put on screen. */
-const siguienteFotograma = (): Promise<void> =>
-  new Promise((listo) => requestAnimationFrame(() => setTimeout(listo)));
 
 /** For a detail page's field initialiser. */
 export const detallePagina = <R extends Entidad, F extends LecturaHistorico>(

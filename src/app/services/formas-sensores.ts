@@ -26,6 +26,21 @@ export const FORMA_SENSOR: FormaRegistro = {
 };
 
 export const FORMA_LECTURA_SENSOR: FormaRegistro = {
-  numeros: [...NUMEROS_COMUNES, 'bateria', 'snr', 'rssi', 'lluvia', 'viento_vel', 'litros', 'caudal'],
+  numeros: [
+    ...NUMEROS_COMUNES,
+    ...[
+      'bateria',
+      'snr',
+      'rssi',
+      'lluvia',
+      'viento_vel',
+      'litros',
+      'caudal',
+      'altura',
+      'porcentaje',
+      'kilos',
+    ],
+    ...['tapa', 'distancia', 'aspas', 'distancia1', 'distancia2', 'analogValue'],
+  ],
   textos: ['fecha'],
 };
