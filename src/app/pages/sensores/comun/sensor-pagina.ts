@@ -40,6 +40,8 @@ export interface AjustesSensor<F extends LecturaSensor> {
   convertirAExcel?: (filas: readonly F[]) => object[];
   /** Told each details reply that lands: the record, or null when refused or failed (not an edit's record). */
   alCargarDetalles?: (registro: Sensor | null) => void;
+  /** False: the page has no narrow form, its phone button always reads " Actualizar " (weighing silos). */
+  vista?: false;
   /** What the menu popover is given (the silo pages pass `id_tipo`). */
   parametrosMenu?: () => Record<string, unknown>;
   /** The menu keys that act on this page; every key with a handler unless told. */
@@ -86,8 +88,8 @@ export class SensorPagina<F extends LecturaSensor> {
   readonly existeGrafico = signal(false);
   readonly selected = signal<F | null>(null);
   readonly desplazarA = signal<PeticionDesplazar<F> | null>(null);
-  /** False (the narrow form) once the platform is found 450 px wide or less. */
-  readonly vista: Signal<boolean> = this.disposicion.vista;
+  /** False (the narrow form) once the platform is found 450 px wide or less, on pages that have it. */
+  readonly vista: Signal<boolean> = computed(() => this.ajustes.vista === false || this.disposicion.vista());
   /** Index of the chart point whose tooltip was computed last. */
   indice = 0;
 
