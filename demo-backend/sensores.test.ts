@@ -129,3 +129,64 @@ describe('página de un sensor de CO2', () => {
     expect(largo.datos).toHaveLength(20_000);
   });
 });
+
+describe('páginas de los sensores de nivel', () => {
+  const ayer = () => {
+    const d = new Date();
+    d.setDate(d.getDate() - 1);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+
+  it.each<[string, string, string, 'datos' | 'mensaje', string[]]>([
+    [
+      'silo de distancia',
+      'sensores/llenado_silos/101',
+      'sensores/llenado_silos/101',
+      'datos',
+      ['altura', 'tapa', 'acelerometroZ'],
+    ],
+    [
+      'silo de báscula',
+      'sensores/llenado_silos/105',
+      'sensores/llenado_silos/105',
+      'datos',
+      ['kilos', 'porcentaje'],
+    ],
+    ['caudalímetro', 'sensores/caudalimetro/113', 'caudalimetro2/113', 'datos', ['litros', 'caudal', 'bp']],
+    ['tolva', 'sensores/tolva/119', 'sensores/tolva/119', 'mensaje', ['distancia1', 'distancia2', 'altura']],
+    [
+      'depósito de leche',
+      'sensores/depositoLeche/102',
+      'sensores/depositoLeche/102',
+      'datos',
+      ['distancia', 'aspas'],
+    ],
+    ['presión', 'sensores/presion/120', 'sensores/presion/120', 'datos', ['analogValue', 'presion']],
+  ])('%s: detalles y un día de lecturas', async (_, detalle, historico, campo, campos) => {
+    const token = await entrar('super@demo.es');
+    const respuesta = await pedir(detalle, token);
+    expect(respuesta.estado).toBe(true);
+    expect(respuesta[campo]).toMatchObject({ nombre: expect.any(String) });
+    const { datos } = await pedir(`${historico}/${ayer()}/${ayer()}`, token);
+    expect(datos!.length).toBeGreaterThan(20);
+    for (const c of campos) expect(typeof datos![0][c]).toBe('number');
+  });
+
+  it('los silos llevan alcance, capacidad y fabricante; uno es de otro fabricante; el id 0 no existe', async () => {
+    const token = await entrar('super@demo.es');
+    const silo = (await pedir('sensores/llenado_silos/101', token)).datos as unknown as Fila;
+    expect(silo).toMatchObject({ id_fab: 1, altura: expect.any(Number), kilos: expect.any(Number) });
+    expect(Number(silo['altura'])).toBeGreaterThanOrEqual(800);
+    expect(Number(silo['altura'])).toBeLessThanOrEqual(1200);
+    expect(((await pedir('sensores/llenado_silos/130', token)).datos as unknown as Fila)['id_fab']).toBe(2);
+    for (const ruta of ['sensores/llenado_silos/0', 'sensores/llenado_silos/113', 'sensores/tolva/101'])
+      expect(await pedir(ruta, token)).toEqual({ estado: false, mensaje: 'Sensor no encontrado' });
+  });
+
+  it('el nivel del silo baja despacio con poco ruido, para la banda muerta', async () => {
+    const token = await entrar('super@demo.es');
+    const filas = (await pedir(`sensores/llenado_silos/101/${ayer()}/${ayer()}`, token)).datos!;
+    const saltos = filas.slice(1).map((f, i) => Math.abs(Number(f['altura']) - Number(filas[i]['altura'])));
+    expect(saltos.filter((s) => s <= 12).length).toBeGreaterThan(saltos.length * 0.9);
+  });
+});

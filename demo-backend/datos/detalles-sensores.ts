@@ -62,6 +62,37 @@ export function historicoReciente<T extends object>(opciones: {
   }).slice(0, MAXIMO_FILAS);
 }
 
+/** Readings every `pasoMinutos` over the days asked, newest first, at most `MAXIMO_FILAS` (the newest). */
+export function filasSensor<T extends object>(
+  semilla: string,
+  s: SensorDemo,
+  desde: number,
+  hasta: number,
+  ahora: number,
+  pasoMinutos: number,
+  fila: (momento: number, azar: Aleatorio, paso: number) => T,
+): FilaHistorico<T>[] {
+  const paso = pasoMinutos * MINUTO_MS;
+  return historicoReciente({
+    semilla: [semilla, s.id],
+    desde,
+    hasta,
+    ahora,
+    pasoMs: paso,
+    fila: (momento, azar) => fila(momento, azar, paso),
+  });
+}
+
+/** The radio message of a reading, as hex. */
+export const payloadDe = (momento: number, paso: number): string =>
+  (0x10000000 + ((momento / paso) % 0xfffffff)).toString(16);
+
+/** The battery of a reading `momento`: higher the further back. */
+export const bateriaEn = (s: SensorDemo, momento: number, ahora: number) => ({
+  bateria: Math.round(3000 + (ahora - momento) / DIA_MS),
+  bp: Math.max(0, Math.min(100, Math.round(s.bp + (ahora - momento) / (20 * DIA_MS)))),
+});
+
 /** A CO2 sensor's readings every 15 minutes: daily cycles, a slowly falling battery. */
 export function historicoCo2(
   s: SensorDemo,
@@ -69,27 +100,18 @@ export function historicoCo2(
   hasta: number,
   ahora: number,
 ): FilaHistorico<object>[] {
-  const paso = 15 * MINUTO_MS;
-  return historicoReciente({
-    semilla: ['historico-co2', s.id],
-    desde,
-    hasta,
-    ahora,
-    pasoMs: paso,
-    fila: (momento, azar) => {
-      const dia = Math.sin(2 * Math.PI * fase(momento, DIA_MS, s.id * 3_600_000));
-      const co2 = Math.round(900 + 600 * dia + azar.entero(-80, 80));
-      return {
-        payload: (0x10000000 + ((momento / paso) % 0xfffffff)).toString(16),
-        temperatura: Math.round((18 + 7 * dia + azar.decimal(-1, 1)) * 10) / 10,
-        humedad: Math.round(60 - 20 * dia + azar.entero(-3, 3)),
-        etermico: Math.round((66 + 6 * dia) * 10) / 10,
-        co2,
-        bateria: Math.round(3000 + (ahora - momento) / DIA_MS),
-        bp: Math.max(0, Math.min(100, Math.round(s.bp + (ahora - momento) / (20 * DIA_MS)))),
-        snr: azar.decimal(-12, 12, 1),
-        rssi: azar.entero(-125, -70),
-      };
-    },
+  return filasSensor('historico-co2', s, desde, hasta, ahora, 15, (momento, azar, paso) => {
+    const dia = Math.sin(2 * Math.PI * fase(momento, DIA_MS, s.id * 3_600_000));
+    const co2 = Math.round(900 + 600 * dia + azar.entero(-80, 80));
+    return {
+      payload: payloadDe(momento, paso),
+      temperatura: Math.round((18 + 7 * dia + azar.decimal(-1, 1)) * 10) / 10,
+      humedad: Math.round(60 - 20 * dia + azar.entero(-3, 3)),
+      etermico: Math.round((66 + 6 * dia) * 10) / 10,
+      co2,
+      ...bateriaEn(s, momento, ahora),
+      snr: azar.decimal(-12, 12, 1),
+      rssi: azar.entero(-125, -70),
+    };
   });
 }

@@ -75,7 +75,9 @@ const ESTADO_CARGA: Readonly<Record<string, number>> = { gQEB: 1, gQEA: 0 };
 /** An accepted downlink switches the stored plug of that device, as the plug would once it received it. */
 export function aplicarDownlink(estado: EstadoDemo, segmentos: readonly string[], crudo: string): void {
   const dispositivo = coincide(DOWNLINK, segmentos)?.['dispositivo'];
-  const plug = sensoresDemo().find((s) => s.id_tipo === PAGINA_ENCHUFE.tipo && s.dispositivo === dispositivo);
+  const plug = sensoresDemo().find(
+    (s) => PAGINA_ENCHUFE.tipos.includes(s.id_tipo) && s.dispositivo === dispositivo,
+  );
   if (!plug) return;
   let carga: unknown;
   try {

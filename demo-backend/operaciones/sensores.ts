@@ -1,5 +1,13 @@
 import { historicoEnchufe, lecturasEnchufe, lecturasIo } from '../datos/control';
 import { detalleSensor, historicoCo2 } from '../datos/detalles-sensores';
+import {
+  detalleNivel,
+  historicoCaudal,
+  historicoDepositoLeche,
+  historicoPresion,
+  historicoSilo,
+  historicoTolva,
+} from '../datos/sensores-nivel';
 import { inicioDelDia } from '../datos/fechas';
 import { SensorDemo, resumenSensor, sensoresDemo } from '../datos/sensores';
 import { Contexto, Operacion, RespuestaApi } from '../tipos';
@@ -43,24 +51,40 @@ function lista(ctx: Contexto): RespuestaApi {
   return { estado: true, datos };
 }
 
-/** A sensor page's type: the path word, the device type, its history rows (none for IO controllers) and its own detail fields. */
+/** A sensor page's type: the path word, the device types, its history rows (none for IO controllers) and its own detail fields. */
 export interface TipoPagina {
   ruta: string;
-  tipo: number;
+  tipos: readonly number[];
   historico?: (s: SensorDemo, desde: number, hasta: number, ahora: number) => unknown[];
+  /** What the details add to the common record. */
   propios?: (s: SensorDemo) => Record<string, unknown>;
+  /** The reply field of the details; `datos` unless told. */
+  campo?: 'mensaje';
+  /** The history's path, when not the details' path with the two days. */
+  rutaHistorico?: string;
 }
 
 export const PAGINA_ENCHUFE: TipoPagina = {
   ruta: 'enchufe',
-  tipo: 13,
+  tipos: [13],
   historico: historicoEnchufe,
   propios: lecturasEnchufe,
 };
-export const PAGINA_IO: TipoPagina = { ruta: 'io', tipo: 14, propios: lecturasIo };
+export const PAGINA_IO: TipoPagina = { ruta: 'io', tipos: [14], propios: lecturasIo };
 
 const PAGINAS: readonly TipoPagina[] = [
-  { ruta: 'co2', tipo: 15, historico: historicoCo2 },
+  { ruta: 'co2', tipos: [15], historico: historicoCo2 },
+  { ruta: 'llenado_silos', tipos: [1, 3], historico: historicoSilo, propios: detalleNivel },
+  {
+    ruta: 'caudalimetro',
+    tipos: [8],
+    historico: historicoCaudal,
+    propios: detalleNivel,
+    rutaHistorico: 'caudalimetro2/:id/:desde/:hasta',
+  },
+  { ruta: 'tolva', tipos: [9], historico: historicoTolva, propios: detalleNivel, campo: 'mensaje' },
+  { ruta: 'depositoLeche', tipos: [11], historico: historicoDepositoLeche },
+  { ruta: 'presion', tipos: [12], historico: historicoPresion, propios: detalleNivel },
   PAGINA_ENCHUFE,
   PAGINA_IO,
 ];
@@ -72,7 +96,7 @@ export function sensorDe(pagina: TipoPagina, ctx: Contexto): SensorDemo | undefi
   const id = ctx.parametros['id'];
   if (!/^\d+$/.test(id)) return undefined;
   const visible = granjasDe(ctx);
-  return SENSORES.find((s) => s.id === Number(id) && s.id_tipo === pagina.tipo && visible(s));
+  return SENSORES.find((s) => s.id === Number(id) && pagina.tipos.includes(s.id_tipo) && visible(s));
 }
 
 const detalle =
@@ -80,8 +104,12 @@ const detalle =
   (ctx: Contexto): RespuestaApi => {
     const s = sensorDe(pagina, ctx);
     if (!s) return NO_ENCONTRADO;
-    const datos = { ...detalleSensor(s, Date.now()), ...pagina.propios?.(s), ...ctx.estado.extra.get(s.id) };
-    return { estado: true, datos };
+    const registro = {
+      ...detalleSensor(s, Date.now()),
+      ...pagina.propios?.(s),
+      ...ctx.estado.extra.get(s.id),
+    };
+    return { estado: true, [pagina.campo ?? 'datos']: registro };
   };
 
 /** Rows of the two days (both included), newest first; null when the dates are not days. */
@@ -111,7 +139,12 @@ export const sensores: Operacion[] = [
   ...PAGINAS.flatMap((p) => [
     { patron: `sensores/${p.ruta}/:id`, manejador: detalle(p) },
     ...(p.historico
-      ? [{ patron: `sensores/${p.ruta}/:id/:desde/:hasta`, manejador: historico(p, p.historico) }]
+      ? [
+          {
+            patron: p.rutaHistorico ?? `sensores/${p.ruta}/:id/:desde/:hasta`,
+            manejador: historico(p, p.historico),
+          },
+        ]
       : []),
   ]),
 ];

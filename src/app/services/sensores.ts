@@ -139,6 +139,8 @@ export interface Sensor extends EmisionSensor, LecturaEstacion, LecturaGases {
   distancia1?: number;
   distancia2?: number;
   analogValue?: number;
+  distancia1Class?: string;
+  distancia2Class?: string;
   analogValueClass?: string;
   presionClass?: string;
   DI1_status?: number;

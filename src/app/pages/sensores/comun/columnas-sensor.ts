@@ -24,3 +24,15 @@ export const columnaValor = (
   texto: (f) => `${f[clave] ?? ''}${sufijo}`,
   ...opciones,
 });
+
+/** A column keyed `clave` that shows and sorts by another row field (" distancia 1 " of `distancia1`). */
+export const columnaDe = (
+  clave: string,
+  campo: string,
+  cabecera: string,
+  sufijo = '',
+): ColumnaHistorico<LecturaSensor> => ({
+  ...columnaValor(campo, cabecera, sufijo),
+  clave,
+  orden: (f) => f[campo],
+});

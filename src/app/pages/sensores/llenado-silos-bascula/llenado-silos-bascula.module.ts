@@ -1,8 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
+import { EntidadSiloCorreccionPage } from '../../../components/entidad/correccion/entidad-silo-correccion.page';
+import { proveerFechas } from '../../../services/custom-date-adapter';
+import { MODALES_SENSOR } from '../comun/modales-sensor';
+import { LlenadoSilosBasculaPage } from './llenado-silos-bascula.page';
 
 @NgModule({
-  imports: [RouterModule.forChild(rutasProvisionales('Llenado de silo por báscula', '/app/sensores'))],
+  imports: [
+    ...MODALES_SENSOR,
+    EntidadSiloCorreccionPage,
+    RouterModule.forChild([{ path: '', component: LlenadoSilosBasculaPage }]),
+  ],
+  providers: proveerFechas(),
 })
 export class LlenadoSilosBasculaPageModule {}

@@ -1,6 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
+import { EntidadSiloCorreccionPage } from '../../../components/entidad/correccion/entidad-silo-correccion.page';
+import { proveerFechas } from '../../../services/custom-date-adapter';
+import { MODALES_SENSOR } from '../comun/modales-sensor';
+import { LlenadoSilosPage } from './llenado-silos.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Llenado de silo', '/app/sensores'))] })
+@NgModule({
+  imports: [
+    ...MODALES_SENSOR,
+    EntidadSiloCorreccionPage,
+    RouterModule.forChild([{ path: '', component: LlenadoSilosPage }]),
+  ],
+  providers: proveerFechas(),
+})
 export class LlenadoSilosPageModule {}

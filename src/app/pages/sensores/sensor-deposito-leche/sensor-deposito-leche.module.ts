@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
+import { proveerFechas } from '../../../services/custom-date-adapter';
+import { MODALES_SENSOR } from '../comun/modales-sensor';
+import { SensorDepositoLechePage } from './sensor-deposito-leche.page';
 
 @NgModule({
-  imports: [RouterModule.forChild(rutasProvisionales('Sensor de depósito de leche', '/app/sensores'))],
+  imports: [...MODALES_SENSOR, RouterModule.forChild([{ path: '', component: SensorDepositoLechePage }])],
+  providers: proveerFechas(),
 })
 export class SensorDepositoLechePageModule {}
