@@ -43,6 +43,9 @@ export function detalleNivel(s: SensorDemo): Record<string, unknown> {
       };
     case 9:
       return { distancia1: azar.entero(10, 150), distancia2: azar.entero(10, 150) };
+    case 11:
+      // the list card's figure is in centimetres; the page reads metres
+      return { distancia: azar.decimal(0.3, 1.8, 2) };
     case 12:
       return { analogValue: azar.entero(200, 1000), analogValueClass: clase(s.id, 2) };
     default:
