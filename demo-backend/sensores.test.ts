@@ -190,3 +190,21 @@ describe('páginas de los sensores de nivel', () => {
     expect(saltos.filter((s) => s <= 12).length).toBeGreaterThan(saltos.length * 0.9);
   });
 });
+
+describe('total entre fechas de un caudalímetro', () => {
+  it('suma los litros de las lecturas de esos días; otro id o una fecha mal escrita se rechazan', async () => {
+    const token = await entrar('super@demo.es');
+    const filas = (await pedir('caudalimetro2/113/2026-01-05/2026-01-06', token)).datos!;
+    const suma = filas.reduce((s, f) => s + Number(f['litros']), 0);
+    expect(await pedir('sensores/caudalimetroEntre/113/2026-01-05/2026-01-06', token)).toEqual({
+      estado: true,
+      datos: suma,
+    });
+    expect((await pedir('sensores/caudalimetroEntre/101/2026-01-05/2026-01-06', token)).mensaje).toBe(
+      'Sensor no encontrado',
+    );
+    expect((await pedir('sensores/caudalimetroEntre/113/2026-1-5/2026-01-06', token)).mensaje).toBe(
+      'Fechas no válidas',
+    );
+  });
+});

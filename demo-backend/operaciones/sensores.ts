@@ -134,7 +134,18 @@ const historico =
     return datos ? { estado: true, datos } : FECHAS_NO_VALIDAS;
   };
 
+const CAUDALIMETROS = PAGINAS.find((p) => p.ruta === 'caudalimetro')!;
+
+/** A flow meter's litres between the two days, both included. */
+function totalEntre(ctx: Contexto): RespuestaApi {
+  const filas = historico(CAUDALIMETROS)(ctx);
+  if (!filas.estado || !Array.isArray(filas.datos)) return filas;
+  const total = (filas.datos as { litros: number }[]).reduce((suma, f) => suma + f.litros, 0);
+  return { estado: true, datos: total };
+}
+
 export const sensores: Operacion[] = [
+  { patron: 'sensores/caudalimetroEntre/:id/:desde/:hasta', manejador: totalEntre },
   { patron: 'sensores', manejador: lista },
   ...PAGINAS.flatMap((p) => [
     { patron: `sensores/${p.ruta}/:id`, manejador: detalle(p) },

@@ -4,6 +4,7 @@ import { LecturaSensor } from '../../services/sensores';
 import { GraficoSensor, dibujoDe } from './comun/graficos-sensor';
 import { graficoDistancia } from './llenado-silos/llenado-silos.page';
 import { graficoKilos } from './llenado-silos-bascula/llenado-silos-bascula.page';
+import { GRAFICO_CAUDAL } from './sensor-caudalimetro/sensor-caudalimetro.page';
 import { GRAFICOS_DEPOSITO } from './sensor-deposito-leche/sensor-deposito-leche.page';
 import { GRAFICO_PRESION } from './sensor-presion/sensor-presion.page';
 import { GRAFICO_TOLVA } from './sensor-tolvas/sensor-tolvas.page';
@@ -78,6 +79,14 @@ describe('Gráficos de los sensores de nivel', () => {
       [
         ['analogValue: 512', 'analogValue: 500'],
         ['Presion: 2.56 mba', 'Presion: 2.5 mba'],
+      ],
+    ],
+    [
+      'caudalímetro',
+      GRAFICO_CAUDAL,
+      [
+        ['Litros: 30 L', 'Litros: 32 L'],
+        ['Caudal: 180 L/s', 'Caudal: 190 L/s'],
       ],
     ],
     ['depósito, distancia', GRAFICOS_DEPOSITO[0], [['Distancia 1: 1.5 m', 'Distancia 1: 1.6 m']]],
