@@ -753,6 +753,124 @@ interface OpcionesHistorico {
   /** Whether a failed load shows the placeholder in place of the chart. */
   marcador?: boolean;
 }
+// --- the level sensors' pages: details and history, both loaded again by pull-to-refresh ---
+
+const paginaSensor = (page: Page, selector: string) => page.locator(`${selector}.ion-page`);
+const filasSensor = (page: Page, selector: string) =>
+  paginaSensor(page, selector).locator('tr.fila-historico');
+/** The title and the state card: a failed details load leaves neither. */
+const tituloYEstado = (selector: string) => async (page: Page) => ({
+  titulo: await paginaSensor(page, selector).locator('ion-title').allInnerTexts(),
+  estado: await paginaSensor(page, selector).locator('.col-estado').innerText(),
+});
+const sinSensor = (selector: string) => async (page: Page) => {
+  await expect(paginaSensor(page, selector).locator('ion-title')).toHaveCount(0);
+  await expect(paginaSensor(page, selector).locator('.col-estado ion-card-content')).toHaveCount(0);
+};
+const sinHistoricoSensor = (selector: string) => async (page: Page) => {
+  await expect(filasSensor(page, selector)).toHaveCount(0);
+  await expect(paginaSensor(page, selector).locator('app-no-grafico')).toHaveCount(1);
+};
+const ALERTA_SENSOR = columnas(SERVIDOR, { rechazo: RECHAZO, ...EXITO_SIN_TEXTO, guion: null });
+
+function filasSensorNivel(
+  nombre: string,
+  ruta: string,
+  selector: string,
+  detalles: string,
+  historico: string,
+  campo: 'datos' | 'mensaje' = 'datos',
+): Record<string, Fila> {
+  const base = {
+    preparar: (page: Page) => abrir(page, `/app/sensores/${ruta}`, (p) => filasSensor(p, selector).first()),
+    disparar: async (page: Page) => {
+      const contenido = paginaSensor(page, selector).locator('ion-content');
+      await contenido.evaluate((c) =>
+        (c as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
+      );
+      await tirarHaciaAbajo(page, contenido);
+    },
+    pantalla: tituloYEstado(selector),
+    textos: ALERTA_SENSOR,
+  };
+  const fallos = (comprobar: (page: Page) => Promise<void>) =>
+    Object.fromEntries(
+      ['rechazo', 'http500', 'cortada', 'noJson', 'sinCarga', 'cargaNula'].map((f) => [f, comprobar]),
+    );
+  return {
+    [`detalles del sensor de ${nombre}`]: {
+      ...base,
+      operacion: detalles,
+      campos: [campo],
+      conTexto: (texto) => ({
+        estado: true,
+        [campo]: {
+          id: 1,
+          id_tipo: 1,
+          nombre: texto,
+          dispositivo: texto,
+          descripcion: texto,
+          notificaciones: 0,
+        },
+      }),
+      otraPantalla: {
+        ...fallos(sinSensor(selector)),
+        guion: muestraTexto((p) => paginaSensor(p, selector).locator('ion-title')),
+      },
+    },
+    [`histórico del sensor de ${nombre}`]: {
+      ...base,
+      operacion: historico,
+      campos: ['datos'],
+      conTexto: (texto) => ({ estado: true, datos: [{ fecha: '2024-03-05 10:00:00', payload: texto }] }),
+      otraPantalla: {
+        ...fallos(sinHistoricoSensor(selector)),
+        // the rows' fields are numbers and a date, but for the payload where a page shows it
+        guion: (p) => expect(filasSensor(p, selector)).toHaveCount(1),
+      },
+    },
+  };
+}
+
+const FILAS_SENSORES_NIVEL: Record<string, Fila> = {
+  ...filasSensorNivel(
+    'silo',
+    'llenado_silos/101',
+    'app-llenado-silos',
+    'sensores/llenado_silos/:id',
+    'sensores/llenado_silos/:id/:desde/:hasta',
+  ),
+  ...filasSensorNivel(
+    'caudal',
+    'caudalimetro/113',
+    'app-sensor-caudalimetro',
+    'sensores/caudalimetro/:id',
+    'caudalimetro2/:id/:desde/:hasta',
+  ),
+  ...filasSensorNivel(
+    'presión',
+    'presion/120',
+    'app-sensor-presion',
+    'sensores/presion/:id',
+    'sensores/presion/:id/:desde/:hasta',
+  ),
+  ...filasSensorNivel(
+    'depósito de leche',
+    'deposito-leche/102',
+    'app-sensor-deposito-leche',
+    'sensores/depositoLeche/:id',
+    'sensores/depositoLeche/:id/:desde/:hasta',
+  ),
+  ...filasSensorNivel(
+    'tolva',
+    'tolvas/119',
+    'app-sensor-tolvas',
+    'sensores/tolva/:id',
+    'sensores/tolva/:id/:desde/:hasta',
+    'mensaje',
+  ),
+};
+
 /** A history loaded by pull-to-refresh; `lectura` is one row whose text fields carry the text. */
 const filaHistorico = (
   operacion: string,
@@ -2098,6 +2216,7 @@ const FILAS: Record<string, Fila> = {
   ...FILAS_NAVES_Y_NEVERAS,
   ...FILAS_INSTALACIONES,
   ...FILAS_CONTROL,
+  ...FILAS_SENSORES_NIVEL,
 };
 
 /** How the back end answers one cell of a row, once. */
