@@ -2,8 +2,7 @@ import { configuracionGrafico } from '../../components/historico/configuracion-g
 import { PuntoGrafico } from '../../components/historico/punto-grafico';
 import { LecturaSensor } from '../../services/sensores';
 import { GraficoSensor, dibujoDe } from './comun/graficos-sensor';
-import { graficoDistancia } from './llenado-silos/llenado-silos.page';
-import { graficoKilos } from './llenado-silos-bascula/llenado-silos-bascula.page';
+import { graficoDistancia, graficoKilos } from './llenado-silos/graficos-silo';
 import { GRAFICO_CAUDAL } from './sensor-caudalimetro/sensor-caudalimetro.page';
 import { GRAFICOS_DEPOSITO } from './sensor-deposito-leche/sensor-deposito-leche.page';
 import { GRAFICO_PRESION } from './sensor-presion/sensor-presion.page';

@@ -6,8 +6,8 @@ import { SensoresService } from '../../../services/sensores.service';
 import { SuperposicionesService } from '../../../services/superposiciones.service';
 import { UsuarioService } from '../../../services/usuario.service';
 import { diasRestantes } from './dias-restantes';
-import { graficoDistancia } from './llenado-silos.page';
-import { SERIE_PRINCIPAL, SensorSilo, sensorSilo } from './sensor-silo';
+import { SERIE_PRINCIPAL, graficoDistancia } from './graficos-silo';
+import { SensorSilo, sensorSilo } from './sensor-silo';
 
 const SILO: Sensor = { id: 7, id_tipo: 1, id_fab: 1, bp: 50, altura: 900, nombre: 'Silo', notificaciones: 0 };
 

@@ -13,18 +13,13 @@ import { LecturaHistorico } from '../../../services/recipientes';
 import { LecturaSensor, Sensor } from '../../../services/sensores';
 import { SensoresService } from '../../../services/sensores.service';
 import { SuperposicionesService } from '../../../services/superposiciones.service';
-import { ColumnaHistorico } from '../../../components/historico/columna-historico';
-import { UiService } from '../../../services/ui.service';
-import { columnaFecha, columnaValor } from '../comun/columnas-sensor';
-import { GraficoSensor, SerieSensor, campo } from '../comun/graficos-sensor';
+import { GraficoSensor } from '../comun/graficos-sensor';
 import { AccionesSensor, SensorPagina, conBateria, sensorPagina } from '../comun/sensor-pagina';
 import { diasRestantes } from './dias-restantes';
+import { SERIE_PRINCIPAL } from './graficos-silo';
 
 /** A silo sensor's history row: its level fields read as numbers. */
 export type LecturaSilo = LecturaSensor & LecturaHistorico;
-
-/** The main line's point list on both silo pages. */
-export const SERIE_PRINCIPAL = 'gDistancia';
 
 export interface AjustesSilo {
   /** The row field of the main line: the distance, or the weight. */
@@ -100,37 +95,3 @@ export class SensorSilo {
 
 /** For a silo page's field initialiser. */
 export const sensorSilo = (ajustes: AjustesSilo): SensorSilo => new SensorSilo(ajustes);
-
-/** The temperature line of both silo charts. */
-export const SERIE_TEMPERATURA_SILO: SerieSensor<LecturaSilo> = {
-  clave: 'gTemperatura',
-  etiqueta: 'Temperatura',
-  valor: campo('temperatura'),
-  color: 'rgb(255, 99, 132)',
-  relleno: 0.5,
-  unidad: 'º',
-  min: -10,
-  max: 60,
-};
-
-/**
- * The silo table: date, payload, the page's three level columns (the third from 768 px only),
- * then battery, radio and the X axis from 768 px. The Y and Z axes and the lid never show.
- */
-export const columnasSilo = (
-  ui: UiService,
-  [tercera, cuarta, quinta]: readonly ColumnaHistorico<LecturaSensor>[],
-): ColumnaHistorico<LecturaSensor>[] => [
-  columnaFecha(ui),
-  columnaValor('payload', ' Payload ', '', ESCRITORIO),
-  tercera,
-  cuarta,
-  { ...quinta, soloEscritorio: true },
-  columnaValor('bateria', ' Batería ', '', ESCRITORIO),
-  columnaValor('bp', ' Bat (%) ', ' %', ESCRITORIO),
-  columnaValor('snr', ' SNR ', '', ESCRITORIO),
-  columnaValor('rssi', ' RSSI ', '', ESCRITORIO),
-  columnaValor('acelerometroX', ' AX ', '', ESCRITORIO),
-];
-
-const ESCRITORIO = { soloEscritorio: true } as const;
