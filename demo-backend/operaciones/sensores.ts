@@ -138,7 +138,7 @@ const CAUDALIMETROS = PAGINAS.find((p) => p.ruta === 'caudalimetro')!;
 
 /** A flow meter's litres between the two days, both included. */
 function totalEntre(ctx: Contexto): RespuestaApi {
-  const filas = historico(CAUDALIMETROS)(ctx);
+  const filas = historico(CAUDALIMETROS, CAUDALIMETROS.historico!)(ctx);
   if (!filas.estado || !Array.isArray(filas.datos)) return filas;
   const total = (filas.datos as { litros: number }[]).reduce((suma, f) => suma + f.litros, 0);
   return { estado: true, datos: total };
