@@ -2,7 +2,10 @@ import { ColumnaHistorico } from '../../../components/historico/columna-historic
 import { LecturaSensor } from '../../../services/sensores';
 import { UiService } from '../../../services/ui.service';
 
-type Opciones = Pick<ColumnaHistorico<LecturaSensor>, 'ancho' | 'soloEscritorio' | 'centrada' | 'negrita'>;
+type Opciones = Pick<
+  ColumnaHistorico<LecturaSensor>,
+  'ancho' | 'soloEscritorio' | 'soloXl' | 'centrada' | 'negrita'
+>;
 
 /** The date column of every sensor table, by the table-date form of the window width. */
 export const columnaFecha = (ui: UiService): ColumnaHistorico<LecturaSensor> => ({

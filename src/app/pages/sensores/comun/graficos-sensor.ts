@@ -23,6 +23,18 @@ export interface SerieSensor<F> {
   titulo?: string;
   /** The line's name in the tooltip, when not `etiqueta`. */
   rotulo?: string;
+  /** Its own hit radius in pixels, in place of the chart's; null leaves the chart kit's default. */
+  alcance?: number | null;
+}
+
+/** A hidden value axis a chart declares, whether or not a line of its own is drawn on it. */
+export interface EjeSensor {
+  /** The axis' name: the `clave` of the lines drawn against it. */
+  clave: string;
+  titulo: string;
+  min: number;
+  max: number;
+  marcas?: number;
 }
 
 /** A chart of a sensor page. Its lines, axes and hover are fixed when it is built. */
@@ -36,6 +48,8 @@ export interface GraficoSensor<F> {
   leyenda?: boolean;
   /** The tooltip has no title line with the instant. */
   sinTitulo?: boolean;
+  /** The value axes it declares; one per line unless told. */
+  ejes?: readonly EjeSensor[];
 }
 
 /**
@@ -78,6 +92,12 @@ export const graficoBateria = <F extends LecturaSensor>(): GraficoSensor<F> => (
 const ANCHO_EJE_VISIBLE = 50;
 
 /** The lines of `grafico` with the points of `puntos`, each on its own axis. */
+/** The value axes: those the chart declares (hidden), else one per line, shown when the line has a `titulo`. */
+function ejesDe<F>(grafico: GraficoSensor<F>): { eje: EjeSensor | SerieSensor<F>; visible: boolean }[] {
+  if (grafico.ejes) return grafico.ejes.map((eje) => ({ eje, visible: false }));
+  return grafico.series.map((s) => ({ eje: { ...s, titulo: s.titulo ?? s.etiqueta }, visible: !!s.titulo }));
+}
+
 export function dibujoDe<F>(
   grafico: GraficoSensor<F>,
   puntos: Readonly<Record<string, PuntoGrafico[]>>,
@@ -98,18 +118,18 @@ export function dibujoDe<F>(
       color: s.color,
       relleno: s.relleno,
       unidad: s.unidad,
-      alcance,
+      alcance: s.alcance === null ? undefined : (s.alcance ?? alcance),
       rotulo: s.rotulo,
     })),
-    ejes: grafico.series.map((s) => ({
-      id: s.clave,
-      titulo: s.titulo ?? s.etiqueta,
-      min: s.min,
-      max: typeof s.max === 'function' ? s.max() : s.max,
-      ancho: s.titulo ? ANCHO_EJE_VISIBLE : 0,
-      marcas: s.marcas ?? 6,
+    ejes: ejesDe(grafico).map(({ eje, visible }) => ({
+      id: eje.clave,
+      titulo: eje.titulo,
+      min: eje.min,
+      max: typeof eje.max === 'function' ? eje.max() : eje.max,
+      ancho: visible ? ANCHO_EJE_VISIBLE : 0,
+      marcas: eje.marcas ?? 6,
       posicion: 'left',
-      oculto: !s.titulo,
+      oculto: !visible,
     })),
   };
 }

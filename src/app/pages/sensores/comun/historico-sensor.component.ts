@@ -10,7 +10,8 @@ import { SensorPagina } from './sensor-pagina';
 
 /**
  * The history card of a sensor page: the date bar, the sortable table and the charts (the
- * placeholder while there are none). Below 768 px the charts sit above the table.
+ * placeholder while there are none), a page's own chart (`graficoPropio`) above them. Below 768 px
+ * the charts sit above the table.
  */
 @Component({
   selector: 'app-historico-sensor',

@@ -10,7 +10,8 @@ import { TarjetasSensorComponent } from './tarjetas-sensor.component';
 
 /**
  * The whole of a plain sensor page: the bar with its menu, pull-to-refresh, the card row (the
- * state card's body is what the page puts inside this element) and the history card.
+ * state card's body is what the page puts inside this element) and the history card. An element
+ * marked `graficoPropio` goes above the drawn charts (the door events chart).
  */
 @Component({
   selector: 'app-marco-sensor',
@@ -44,7 +45,11 @@ import { TarjetasSensorComponent } from './tarjetas-sensor.component';
         </app-tarjetas-sensor>
         <ion-row>
           <ion-col size="12">
-            <app-historico-sensor [pagina]="p" [columnas]="columnas()" />
+            <app-historico-sensor [pagina]="p" [columnas]="columnas()">
+              <ng-container ngProjectAs="[graficoPropio]"
+                ><ng-content select="[graficoPropio]"
+              /></ng-container>
+            </app-historico-sensor>
           </ion-col>
         </ion-row>
       </ion-grid>

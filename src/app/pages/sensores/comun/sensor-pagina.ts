@@ -30,10 +30,10 @@ export interface AjustesSensor<F extends LecturaSensor> {
   /** The history getter, with the first and last day "YYYY-MM-DD"; a page without history has none. */
   cargarHistorico?: (id: number, desde: string, hasta: string) => Promise<F[] | false>;
   /**
-   * The charts, first the history chart; the battery chart after it unless told otherwise. As a
-   * function when they depend on the sensor: a chart takes its axes when it is built.
+   * The charts, first the history chart; the battery chart after it unless told otherwise. Given
+   * as a function of the sensor, they are chosen when they are built and kept while drawn.
    */
-  graficos: readonly GraficoSensor<F>[] | (() => readonly GraficoSensor<F>[]);
+  graficos: readonly GraficoSensor<F>[] | ((sensor: Sensor | null) => readonly GraficoSensor<F>[]);
   /** The point list the x range comes from; the first chart's first line unless told. */
   principal?: string;
   /** The spreadsheet's rows; copies of the rows with every field unless told (the silo pages add `tapa`). */
@@ -46,6 +46,8 @@ export interface AjustesSensor<F extends LecturaSensor> {
   parametrosMenu?: () => Record<string, unknown>;
   /** The menu keys that act on this page; every key with a handler unless told. */
   menu?: readonly AccionMenu[];
+  /** Applied to a record the editor hands back, after its emission health (the station's classes). */
+  formato?: (sensor: Sensor) => Sensor;
 }
 
 /** A pull-to-refresh event: its refresher closes at once. */
@@ -108,6 +110,8 @@ export class SensorPagina<F extends LecturaSensor> {
   /** The point lists by name ("gTemperatura", "gBateria"), point k from `historico` row k. */
   private puntos: Record<string, PuntoGrafico[]> = {};
   private construcciones = 0;
+  /** The charts' settings as they were when built; none while no chart is drawn. */
+  private construidos: readonly GraficoSensor<F>[] = [];
 
   constructor(private readonly ajustes: AjustesSensor<F>) {
     const ahora = new Date();
@@ -169,7 +173,7 @@ export class SensorPagina<F extends LecturaSensor> {
 
   /** The rows become the history as they came (the table's too) and every point list is rebuilt. */
   procesarHistorico(filas: F[]): void {
-    const series = this.graficosDe().flatMap((g) => g.series);
+    const series = this.definiciones().flatMap((g) => g.series);
     const puntos: Record<string, PuntoGrafico[]> = {};
     for (const s of series) puntos[s.clave] = new Array<PuntoGrafico>(filas.length);
     for (let i = 0; i < filas.length; i++) {
@@ -193,14 +197,16 @@ export class SensorPagina<F extends LecturaSensor> {
     this.existeGrafico.set(true);
     const rango = { min: this.graficoFechaLimiteMin(), max: this.graficoFechaLimiteMax() };
     const actuales = this.graficos();
+    this.construidos = this.definiciones();
     this.graficos.set(
-      this.graficosDe().map((g, i) =>
+      this.construidos.map((g, i) =>
         dibujoDe(g, this.puntos, rango, actuales[i]?.construccion ?? ++this.construcciones),
       ),
     );
   }
 
   borrarGrafico(): void {
+    this.construidos = [];
     this.graficos.set([]);
     this.existeGrafico.set(false);
   }
@@ -281,7 +287,7 @@ export class SensorPagina<F extends LecturaSensor> {
     const editado = leerEntidad<Sensor>(devuelto, FORMA_SENSOR);
     if (!editado) return;
     editado.emisionCorrecta = this.sensores.cicloEmisionCorrecto(editado.fecha, editado.tiempo);
-    this.sensor.set(editado);
+    this.sensor.set(this.ajustes.formato ? this.ajustes.formato(editado) : editado);
   }
 
   async modalAlertas(): Promise<void> {
@@ -324,13 +330,15 @@ export class SensorPagina<F extends LecturaSensor> {
     await this.superposiciones.modal(AnotacionesComponent, { tipo: 'sensor', id: this.id });
   }
 
-  private graficosDe(): readonly GraficoSensor<F>[] {
-    const { graficos } = this.ajustes;
-    return typeof graficos === 'function' ? graficos() : graficos;
+  private seriePrincipal(): PuntoGrafico[] {
+    return this.serie(this.ajustes.principal ?? this.definiciones()[0]?.series[0]?.clave ?? '');
   }
 
-  private seriePrincipal(): PuntoGrafico[] {
-    return this.serie(this.ajustes.principal ?? this.graficosDe()[0]?.series[0]?.clave ?? '');
+  /** The drawn charts' settings, or those the page would build now. */
+  private definiciones(): readonly GraficoSensor<F>[] {
+    if (this.construidos.length) return this.construidos;
+    const { graficos } = this.ajustes;
+    return typeof graficos === 'function' ? graficos(this.sensor()) : graficos;
   }
 }
 
