@@ -18,5 +18,7 @@ export interface ColumnaHistorico<T> {
   ancho?: string;
   /** Shown only from 768 px on. */
   soloEscritorio?: boolean;
+  /** Shown only above 1200 px. */
+  soloXl?: boolean;
   negrita?: boolean;
 }
