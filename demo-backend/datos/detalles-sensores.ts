@@ -13,12 +13,18 @@ const MINUTO_MS = 60_000;
 /** A long range gives no more rows than this. */
 export const MAXIMO_FILAS = 20_000;
 
-/** Devices whose page differs from the rule: on mains, deregistered, without position, CO2 at 0. */
+/**
+ * Devices whose page differs from the rule: on mains, deregistered, without position, CO2 at 0,
+ * a climate sensor at 0 % humidity, a station blowing from the NNO, a gas sensor with a temperature class.
+ */
 const PARTICULARES: Readonly<Record<number, Record<string, unknown>>> = {
   129: { enchufe: 1 },
   190: { fechaBaja: '2025-11-03 09:15:00' },
   159: { latitud: null, longitud: null },
   174: { co2: 0 },
+  104: { humedad: 0 },
+  110: { viento_dir: 16 },
+  114: { tempClass: 'danger' },
 };
 
 /** The device as its page asks for it, its last reading `hace` minutes before `ahora`. */
@@ -38,6 +44,7 @@ export function detalleSensor(s: SensorDemo, ahora: number): Record<string, unkn
     rssi: azar.entero(-125, -70),
     id_emision: s.id_emision,
     fake: s.fake,
+    ...lecturasDetalleAmbiente(s),
     ...PARTICULARES[s.id],
   };
 }
@@ -92,6 +99,24 @@ export const bateriaEn = (s: SensorDemo, momento: number, ahora: number) => ({
   bateria: Math.round(3000 + (ahora - momento) / DIA_MS),
   bp: Math.max(0, Math.min(100, Math.round(s.bp + (ahora - momento) / (20 * DIA_MS)))),
 });
+
+/** What the station and gas records carry beyond the list's readings. */
+export function lecturasDetalleAmbiente(s: SensorDemo): Record<string, unknown> {
+  const azar = aleatorio('sensores-detalle-ambiente', s.id);
+  if (s.id_tipo === 6)
+    return {
+      humedad: azar.entero(30, 95),
+      presion: azar.entero(99_500, 103_000),
+      viento_dir: azar.entero(0, 16),
+    };
+  if (s.id_tipo === 7)
+    return {
+      temperatura: azar.decimal(12, 32, 1),
+      humedad: azar.entero(40, 90),
+      presion: azar.entero(99_500, 103_000),
+    };
+  return {};
+}
 
 /** A CO2 sensor's readings every 15 minutes: daily cycles, a slowly falling battery. */
 export function historicoCo2(

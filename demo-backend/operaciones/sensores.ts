@@ -9,6 +9,12 @@ import {
   historicoTolva,
 } from '../datos/sensores-nivel';
 import { inicioDelDia } from '../datos/fechas';
+import {
+  eventosSensorPuerta,
+  historicoEstacion,
+  historicoGases,
+  historicoTemperatura,
+} from '../datos/historicos-ambiente';
 import { SensorDemo, resumenSensor, sensoresDemo } from '../datos/sensores';
 import { Contexto, Operacion, RespuestaApi } from '../tipos';
 
@@ -74,6 +80,10 @@ export const PAGINA_IO: TipoPagina = { ruta: 'io', tipos: [14], propios: lectura
 
 const PAGINAS: readonly TipoPagina[] = [
   { ruta: 'co2', tipos: [15], historico: historicoCo2 },
+  { ruta: 'temperatura', tipos: [2, 10], historico: historicoTemperatura },
+  { ruta: 'puertas', tipos: [4], historico: eventosSensorPuerta },
+  { ruta: 'estacion', tipos: [6], historico: historicoEstacion },
+  { ruta: 'gases', tipos: [7], historico: historicoGases },
   { ruta: 'llenado_silos', tipos: [1, 3], historico: historicoSilo, propios: detalleNivel },
   {
     ruta: 'caudalimetro',
