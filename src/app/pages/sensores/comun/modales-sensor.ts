@@ -1,6 +1,8 @@
+import { EntidadMapaComponent } from '../../../components/entidad/entidad-mapa.component';
 import { EntidadAlertasPage } from '../../../components/entidad/alertas/entidad-alertas.page';
 import { AnotacionesComponent } from '../../../components/entidad/anotaciones/anotaciones.component';
 import { SensorEditarPage } from '../../../components/sensor-editar/sensor-editar.page';
+import { SensorEstacionGraficoPage } from '../../../components/sensor-estacion-grafico/sensor-estacion-grafico.page';
 import { SensorInsertarPage } from '../../../components/sensor-insertar/sensor-insertar.page';
 
 /**
@@ -13,3 +15,6 @@ export const MODALES_SENSOR = [
   SensorInsertarPage,
   AnotacionesComponent,
 ];
+
+/** The station and gas pages also open the chart of one quantity and the map. */
+export const MODALES_AMBIENTE = [...MODALES_SENSOR, SensorEstacionGraficoPage, EntidadMapaComponent];

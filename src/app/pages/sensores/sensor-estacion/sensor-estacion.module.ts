@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
+import { proveerFechas } from '../../../services/custom-date-adapter';
+import { MODALES_AMBIENTE } from '../comun/modales-sensor';
+import { SensorEstacionPage } from './sensor-estacion.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Estación meteorológica', '/app/sensores'))] })
+@NgModule({
+  imports: [...MODALES_AMBIENTE, RouterModule.forChild([{ path: '', component: SensorEstacionPage }])],
+  providers: proveerFechas(),
+})
 export class SensorEstacionPageModule {}

@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
+import { proveerFechas } from '../../../services/custom-date-adapter';
+import { MODALES_AMBIENTE } from '../comun/modales-sensor';
+import { SensorGasesPage } from './sensor-gases.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Sensor de gases', '/app/sensores'))] })
+@NgModule({
+  imports: [...MODALES_AMBIENTE, RouterModule.forChild([{ path: '', component: SensorGasesPage }])],
+  providers: proveerFechas(),
+})
 export class SensorGasesPageModule {}

@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
+import { proveerFechas } from '../../../services/custom-date-adapter';
+import { MODALES_SENSOR } from '../comun/modales-sensor';
+import { SensorPuertasPage } from './sensor-puertas.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Sensor de puerta', '/app/sensores'))] })
+@NgModule({
+  imports: [...MODALES_SENSOR, RouterModule.forChild([{ path: '', component: SensorPuertasPage }])],
+  providers: proveerFechas(),
+})
 export class SensorPuertasPageModule {}

@@ -1,6 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../components/pagina-provisional/pagina-provisional.component';
+import { ComponentesModule } from '../../../components/componentes.module';
+import { proveerFechas } from '../../../services/custom-date-adapter';
+import { MODALES_SENSOR } from '../comun/modales-sensor';
+import { SensorTemperaturaPage } from './sensor-temperatura.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Sensor de temperatura', '/app/sensores'))] })
+@NgModule({
+  imports: [
+    ComponentesModule,
+    ...MODALES_SENSOR,
+    RouterModule.forChild([{ path: '', component: SensorTemperaturaPage }]),
+  ],
+  providers: proveerFechas(),
+})
 export class SensorTemperaturaPageModule {}
