@@ -91,8 +91,16 @@ function datasetDe(serie: SerieGrafico): ChartDataset<'scatter', PuntoGrafico[]>
 }
 
 function ejeDe(eje: EjeGrafico): ScaleOptions<'linear'> {
+  // a hidden axis no line is drawn on is still a value axis
   if (eje.oculto)
-    return { type: 'linear', display: false, min: eje.min, max: eje.max, grid: { display: false } };
+    return {
+      type: 'linear',
+      axis: 'y',
+      display: false,
+      min: eje.min,
+      max: eje.max,
+      grid: { display: false },
+    };
   return {
     type: 'linear',
     position: eje.posicion,
