@@ -1736,6 +1736,98 @@ const FILAS_MAPA: Record<string, Fila> = {
   ),
 };
 
+// --- the environment sensor pages ---
+
+const paginaSensorAmbiente = (tipo: string) => (page: Page) => page.locator(`app-sensor-${tipo}.ion-page`);
+/** The getters alert: the back end's message, or the server-error text. */
+const textosSensor = columnas(SERVIDOR, { ...EXITO_SIN_TEXTO, rechazo: RECHAZO, guion: null });
+const FALLOS_SIN_REGISTRO = ['rechazo', 'http500', 'cortada', 'noJson', 'sinCarga', 'cargaNula'] as const;
+
+/** A sensor page opened and pulled down: its details and its history load again. */
+const filaPaginaSensor = (tipo: string, id: number) => {
+  const sensor = paginaSensorAmbiente(tipo);
+  const filas = (page: Page) => sensor(page).locator('tr.fila-historico');
+  return {
+    preparar: async (page: Page) => {
+      await abrir(page, `/app/sensores/${tipo}/${id}`, (p) => filas(p).first());
+      await page.waitForTimeout(800);
+    },
+    disparar: (page: Page) => tirarHaciaAbajo(page, sensor(page).locator('ion-content')),
+    sensor,
+    filas,
+    textos: textosSensor,
+  };
+};
+
+/** A failed or empty details read leaves no record: no title, the menu disabled; the history stays. */
+const filaDetallesSensor = (tipo: string, id: number, registro: object): Fila => {
+  const f = filaPaginaSensor(tipo, id);
+  const sinRegistro = async (page: Page) => {
+    await expect(f.sensor(page).locator('ion-title')).toHaveCount(0);
+    await expect(f.sensor(page).locator('.boton-menu')).toHaveAttribute('disabled', '');
+  };
+  return {
+    ...f,
+    operacion: `sensores/${tipo}/:id`,
+    pantalla: (page) => f.sensor(page).locator('th.mat-mdc-header-cell').allInnerTexts(),
+    campos: ['datos'],
+    conTexto: (texto) => ({
+      estado: true,
+      datos: { ...registro, id, nombre: texto, dispositivo: texto, descripcion: texto, fecha: texto },
+    }),
+    otraPantalla: {
+      ...Object.fromEntries(FALLOS_SIN_REGISTRO.map((fallo) => [fallo, sinRegistro])),
+      guion: muestraTexto((p) => f.sensor(p).locator('ion-title')),
+    },
+  };
+};
+
+/** A failed or empty history leaves no rows and the placeholder; the title stays. */
+const filaHistoricoSensor = (tipo: string, id: number, lectura: (texto: string) => object): Fila => {
+  const f = filaPaginaSensor(tipo, id);
+  const sinFilas = async (page: Page) => {
+    await expect(f.filas(page)).toHaveCount(0);
+    await expect(f.sensor(page).locator('app-no-grafico')).toHaveCount(1);
+  };
+  return {
+    ...f,
+    operacion: `sensores/${tipo}/:id/:desde/:hasta`,
+    pantalla: (page) => f.sensor(page).locator('ion-title').innerText(),
+    campos: ['datos'],
+    conTexto: (texto) => ({ estado: true, datos: [{ fecha: '2024-03-05 10:00:00', ...lectura(texto) }] }),
+    otraPantalla: {
+      ...Object.fromEntries(FALLOS_SIN_REGISTRO.map((fallo) => [fallo, sinFilas])),
+      guion: (page) => expect(f.filas(page)).toHaveCount(1),
+    },
+  };
+};
+
+const FILAS_SENSORES_AMBIENTE: Record<string, Fila> = {
+  'leer un sensor de temperatura': filaDetallesSensor('temperatura', 117, { id_tipo: 10, temperatura: 20 }),
+  'leer el histórico de un sensor de temperatura': filaHistoricoSensor('temperatura', 117, (texto) => ({
+    payload: texto,
+    temperatura: 20,
+    etermico: texto,
+  })),
+  'leer un sensor de puerta': filaDetallesSensor('puertas', 115, { id_tipo: 4 }),
+  'leer los eventos de un sensor de puerta': filaHistoricoSensor('puertas', 115, (texto) => ({
+    tipo: 1,
+    bateria: texto,
+    snr: texto,
+  })),
+  'leer una estación meteorológica': filaDetallesSensor('estacion', 110, { id_tipo: 6, presion: 95_000 }),
+  'leer el histórico de una estación': filaHistoricoSensor('estacion', 110, (texto) => ({
+    temperatura: 12,
+    lluvia: texto,
+    viento_dir: texto,
+  })),
+  'leer un sensor de gases': filaDetallesSensor('gases', 114, { id_tipo: 7, co2: 600 }),
+  'leer el histórico de un sensor de gases': filaHistoricoSensor('gases', 114, (texto) => ({
+    co2: texto,
+    luz: texto,
+  })),
+};
+
 const FILAS: Record<string, Fila> = {
   'entrar con usuario y contraseña': {
     operacion: 'usuario/login',
@@ -2217,6 +2309,7 @@ const FILAS: Record<string, Fila> = {
   ...FILAS_INSTALACIONES,
   ...FILAS_CONTROL,
   ...FILAS_SENSORES_NIVEL,
+  ...FILAS_SENSORES_AMBIENTE,
 };
 
 /** How the back end answers one cell of a row, once. */
