@@ -175,6 +175,43 @@ export const cifrasFugas = (f: Fugas, rondas: number): Cifra[] => [
   },
 ];
 
+/** In page time, once `condicion` (a page expression) holds on a drawn frame. */
+export const vigilar = (page: Page, condicion: string): Promise<number> =>
+  page.evaluate(
+    (texto) =>
+      new Promise<number>((fin) => {
+        const listo = new Function(`return (${texto})`) as () => boolean;
+        const mirar = () => (listo() ? fin(performance.now()) : requestAnimationFrame(mirar));
+        requestAnimationFrame(mirar);
+      }),
+    condicion,
+  );
+
+/** In page time, when the last byte of the latest reply whose path matches `ruta` (a pattern's source) arrived. */
+const finDeRespuesta = (page: Page, ruta: string) =>
+  page.evaluate((fuente) => {
+    const patron = new RegExp(fuente);
+    const entradas = performance
+      .getEntriesByType('resource')
+      .filter((e) => patron.test(new URL(e.name).pathname));
+    return (entradas.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? null;
+  }, ruta);
+
+/** Answers the held requests and times from the end of the reply matching `ruta` to the frame where `condicion` holds. */
+export async function soltarYMedir(
+  lenta: PaginaLenta,
+  servidor: ServidorDemo,
+  condicion: string,
+  ruta: string,
+): Promise<number> {
+  const { page } = lenta;
+  const pintado = vigilar(page, condicion);
+  const suelta = await page.evaluate(() => performance.now());
+  servidor.soltar();
+  const fin = await pintado;
+  return fin - ((await finDeRespuesta(page, ruta)) ?? suelta);
+}
+
 export const mejor = (valores: readonly number[]): number => Math.min(...valores);
 
 /** One figure beside its target; a figure meets it when it is at most the target. */

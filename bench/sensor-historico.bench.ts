@@ -1,7 +1,6 @@
 import { Page, expect } from '@playwright/test';
-import type { ServidorDemo } from '../demo-backend/servidor';
 import { iniciarSesion } from '../e2e/sesion';
-import { Cifra, PaginaLenta, abrirPaginaLenta, informar, mejor, MUESTRAS, test } from './arnes';
+import { Cifra, PaginaLenta, abrirPaginaLenta, informar, mejor, MUESTRAS, soltarYMedir, test } from './arnes';
 
 const ID = 108;
 const FILAS = 10_000;
@@ -10,6 +9,8 @@ const CALENTAMIENTO = Number(process.env['BENCH_CALENTAMIENTO'] ?? 15);
 const HISTORICO = 'sensores/co2/:id/:desde/:hasta';
 /** The page, not the list card of the same selector. */
 const PAGINA = 'app-sensor-co2.ion-page';
+/** The history reply's path. */
+const RESPUESTA = String.raw`/sensores/co2/\d+/\d`;
 
 /** `FILAS` rows every 15 minutes, newest first; `desfase` gives another set of values. */
 function historicoLargo(desfase: number) {
@@ -33,39 +34,9 @@ function historicoLargo(desfase: number) {
   });
 }
 
-/** In page time, once `listo` holds on a drawn frame. */
-const vigilar = (page: Page, condicion: string) =>
-  page.evaluate(
-    (texto) =>
-      new Promise<number>((fin) => {
-        const listo = new Function(`return (${texto})`) as () => boolean;
-        const mirar = () => (listo() ? fin(performance.now()) : requestAnimationFrame(mirar));
-        requestAnimationFrame(mirar);
-      }),
-    condicion,
-  );
-
 const PINTADO = `!!document.querySelector('${PAGINA} tr.fila-historico') &&
   document.querySelectorAll('${PAGINA} app-grafico-historico canvas').length === 2 &&
   !document.querySelector('${PAGINA} app-no-grafico')`;
-
-/** In page time, when the last byte of the latest history reply arrived. */
-const finDeRespuesta = (page: Page) =>
-  page.evaluate(() => {
-    const entradas = performance
-      .getEntriesByType('resource')
-      .filter((e) => /\/sensores\/co2\/\d+\/\d/.test(new URL(e.name).pathname));
-    return (entradas.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? null;
-  });
-
-async function soltarYMedir(lenta: PaginaLenta, servidor: ServidorDemo, condicion: string): Promise<number> {
-  const { page } = lenta;
-  const pintado = vigilar(page, condicion);
-  const suelta = await page.evaluate(() => performance.now());
-  servidor.soltar();
-  const fin = await pintado;
-  return fin - ((await finDeRespuesta(page)) ?? suelta);
-}
 
 async function montonUsado(lenta: PaginaLenta): Promise<number> {
   await lenta.cdp.send('Network.disable');
@@ -91,7 +62,7 @@ test('histórico de un sensor de CO2', async ({ browser, baseURL, servidor }) =>
     await page.goto(`/app/sensores/co2/${ID}`);
     await expect.poll(() => servidor.peticiones(HISTORICO).length).toBe(1);
     await expect(page.locator(`${PAGINA} ion-title`)).toBeVisible();
-    pintados.push(await soltarYMedir(lenta, servidor, PINTADO));
+    pintados.push(await soltarYMedir(lenta, servidor, PINTADO, RESPUESTA));
     await lenta.esperarRedQuieta(500);
 
     servidor.guion(HISTORICO, {
@@ -107,6 +78,7 @@ test('histórico de un sensor de CO2', async ({ browser, baseURL, servidor }) =>
         lenta,
         servidor,
         `document.querySelector('${PAGINA} tr.fila-historico td:nth-child(4)')?.textContent !== ${JSON.stringify(primera)}`,
+        RESPUESTA,
       ),
     );
     await lenta.cerrar();

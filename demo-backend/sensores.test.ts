@@ -205,6 +205,71 @@ describe('total entre fechas de un caudalímetro', () => {
     );
     expect((await pedir('sensores/caudalimetroEntre/113/2026-1-5/2026-01-06', token)).mensaje).toBe(
       'Fechas no válidas',
+describe('páginas de los sensores de ambiente', () => {
+  const dia = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const hoy = new Date();
+  const hace = (n: number) => dia(new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() - n));
+
+  it('temperatura para los tipos 2 y 10, con luz solo en el 10; uno con humedad 0; nada de otros tipos', async () => {
+    const token = await entrar('super@demo.es');
+    const detalle = async (id: number) => (await pedir(`sensores/temperatura/${id}`, token)).datos as Fila;
+    expect(await detalle(106)).toMatchObject({ id: 106, id_tipo: 2 });
+    expect(await detalle(117)).toMatchObject({ id: 117, id_tipo: 10 });
+    expect((await detalle(104))['humedad']).toBe(0);
+    expect(await pedir('sensores/temperatura/108', token)).toEqual({
+      estado: false,
+      mensaje: 'Sensor no encontrado',
+    });
+    const filas = async (id: number) =>
+      (await pedir(`sensores/temperatura/${id}/${hace(1)}/${hace(1)}`, token)).datos!;
+    const [dos, diez] = [await filas(106), await filas(117)];
+    expect(dos).toHaveLength(96);
+    expect(dos[0]).not.toHaveProperty('luminosidad');
+    expect(diez[0]).toEqual(
+      expect.objectContaining({ luminosidad: expect.any(Number), etermico: expect.any(Number) }),
+    );
+  });
+
+  it('una puerta: de 2 a 8 eventos al día, uno a las 00:30 y otro a las 23:59:59, códigos 0 y 1 y algún 7', async () => {
+    const token = await entrar('super@demo.es');
+    const { datos } = await pedir(`sensores/puertas/115/${hace(14)}/${hace(1)}`, token);
+    const porDia = new Map<string, string[]>();
+    for (const f of datos!) {
+      const [d, hora] = String(f['fecha']).split(' ');
+      porDia.set(d, [...(porDia.get(d) ?? []), hora]);
+    }
+    expect(porDia.size).toBe(14);
+    for (const horas of porDia.values()) {
+      expect(horas.length).toBeGreaterThanOrEqual(2);
+      expect(horas.length).toBeLessThanOrEqual(8);
+      expect(horas[0]).toBe('23:59:59');
+      expect(horas.at(-1)).toBe('00:30:00');
+    }
+    const codigos = new Set(datos!.map((f) => f['tipo']));
+    expect(codigos).toEqual(new Set([0, 1, 7]));
+  });
+
+  it('una estación: presión en pascales, una fila sin presión y una dirección 17; gases con sus tres lecturas y la luz', async () => {
+    const token = await entrar('super@demo.es');
+    const estacion = (await pedir('sensores/estacion/110', token)).datos as Fila;
+    expect(estacion).toMatchObject({ id_tipo: 6, viento_dir: 16 });
+    expect(estacion).not.toHaveProperty('tempClass');
+    expect(Number(estacion['presion'])).toBeGreaterThan(95_000);
+    const { datos } = await pedir(`sensores/estacion/110/${hace(3)}/${hace(1)}`, token);
+    expect(datos!.some((f) => !('presion' in f))).toBe(true);
+    expect(datos!.some((f) => f['viento_dir'] === 17)).toBe(true);
+    const presiones = datos!.map((f) => Number(f['presion'])).filter(Number.isFinite);
+    expect(Math.min(...presiones)).toBeGreaterThan(99_000);
+    expect(Math.max(...presiones)).toBeLessThan(103_000);
+
+    expect(((await pedir('sensores/gases/114', token)).datos as Fila)['tempClass']).toBe('danger');
+    const gases = (await pedir(`sensores/gases/111/${hace(1)}/${hace(1)}`, token)).datos!;
+    const co2 = gases.map((f) => Number(f['co2']));
+    expect(Math.min(...co2)).toBeLessThan(500);
+    expect(Math.max(...co2)).toBeGreaterThan(800);
+    expect(gases[0]).toEqual(
+      expect.objectContaining({ ch4: expect.any(Number), nh3: expect.any(Number), luz: expect.any(Number) }),
     );
   });
 });

@@ -2,6 +2,7 @@ import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext }
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ExportadorService } from '../../../services/exportador.service';
+import { SuperposicionesService } from '../../../services/superposiciones.service';
 import { convertirHistoricoAExcel } from '../../../services/historico-excel';
 import { LecturaSensor, Sensor } from '../../../services/sensores';
 import { UiService } from '../../../services/ui.service';
@@ -131,6 +132,57 @@ describe('Esqueleto de las páginas de sensor', () => {
     expect(otro.existe).toBe(true);
     expect(otro.historico).not.toBe(primero.historico);
     expect(otro.historico).not.toBeNull();
+  });
+
+  it('los gráficos elegidos por el sensor al crearlos se mantienen mientras están dibujados; tras quitarlos se eligen otra vez', async () => {
+    const respuestas: LecturaSensor[][] = [[fila(10, 500)], [fila(11, 600)], [], [fila(12, 700)]];
+    const lineas = (s: Sensor | null) => [
+      {
+        modo: 'index' as const,
+        series: [
+          {
+            clave: s?.id_tipo === 10 ? 'gLuz' : 'gCO2',
+            etiqueta: s?.id_tipo === 10 ? 'Luz' : 'CO2',
+            valor: campo<LecturaSensor>('co2'),
+            color: 'rgb(1, 2, 3)',
+            relleno: 0.5,
+            unidad: '',
+            min: 0,
+            max: 1,
+          },
+        ],
+      },
+    ];
+    const { pagina } = crear({ graficos: lineas, cargarHistorico: async () => respuestas.shift()! });
+    const etiquetas = () =>
+      pagina.graficoHistorico()?.series.map((l) => [l.etiqueta, l.datos.map((p) => p.y)]);
+    await pagina.entrar();
+    expect(etiquetas()).toEqual([['CO2', [500]]]);
+
+    pagina.sensor.set({ ...SENSOR, id_tipo: 10 });
+    await pagina.obtenerHistorico();
+    expect(etiquetas()).toEqual([['CO2', [600]]]);
+    await pagina.obtenerHistorico();
+    await pagina.obtenerHistorico();
+    expect(etiquetas()).toEqual([['Luz', [700]]]);
+  });
+
+  it('un registro devuelto por el editor recibe la salud de su emisión y después el formato de la página', async () => {
+    const formato = vi.fn((s: Sensor) => ({ ...s, tempClass: `clase con emisión ${s.emisionCorrecta}` }));
+    const { pagina } = crear({ formato });
+    await pagina.obtenerDetalles();
+    vi.spyOn(TestBed.inject(SuperposicionesService), 'modal').mockResolvedValue({
+      ...SENSOR,
+      nombre: 'Editado',
+      fecha: '2000-01-01 00:00:00',
+      tiempo: 15,
+    });
+    await pagina.modalEditar();
+    expect(pagina.sensor()).toMatchObject({
+      nombre: 'Editado',
+      emisionCorrecta: false,
+      tempClass: 'clase con emisión false',
+    });
   });
 
   it('solo cuenta la respuesta de la última petición, y ninguna tras destruir la página', async () => {
