@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { iniciarSesion } from '../e2e/sesion';
 import { Cifra, PaginaLenta, abrirPaginaLenta, informar, mejor, MUESTRAS, soltarYMedir, test } from './arnes';
 

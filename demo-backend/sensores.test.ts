@@ -213,7 +213,8 @@ describe('páginas de los sensores de ambiente', () => {
 
   it('temperatura para los tipos 2 y 10, con luz solo en el 10; uno con humedad 0; nada de otros tipos', async () => {
     const token = await entrar('super@demo.es');
-    const detalle = async (id: number) => (await pedir(`sensores/temperatura/${id}`, token)).datos as Fila;
+    const detalle = async (id: number) =>
+      (await pedir(`sensores/temperatura/${id}`, token)).datos as unknown as Fila;
     expect(await detalle(106)).toMatchObject({ id: 106, id_tipo: 2 });
     expect(await detalle(117)).toMatchObject({ id: 117, id_tipo: 10 });
     expect((await detalle(104))['humedad']).toBe(0);
@@ -252,7 +253,7 @@ describe('páginas de los sensores de ambiente', () => {
 
   it('una estación: presión en pascales, una fila sin presión y una dirección 17; gases con sus tres lecturas y la luz', async () => {
     const token = await entrar('super@demo.es');
-    const estacion = (await pedir('sensores/estacion/110', token)).datos as Fila;
+    const estacion = (await pedir('sensores/estacion/110', token)).datos as unknown as Fila;
     expect(estacion).toMatchObject({ id_tipo: 6, viento_dir: 16 });
     expect(estacion).not.toHaveProperty('tempClass');
     expect(Number(estacion['presion'])).toBeGreaterThan(95_000);
@@ -263,7 +264,7 @@ describe('páginas de los sensores de ambiente', () => {
     expect(Math.min(...presiones)).toBeGreaterThan(99_000);
     expect(Math.max(...presiones)).toBeLessThan(103_000);
 
-    expect(((await pedir('sensores/gases/114', token)).datos as Fila)['tempClass']).toBe('danger');
+    expect(((await pedir('sensores/gases/114', token)).datos as unknown as Fila)['tempClass']).toBe('danger');
     const gases = (await pedir(`sensores/gases/111/${hace(1)}/${hace(1)}`, token)).datos!;
     const co2 = gases.map((f) => Number(f['co2']));
     expect(Math.min(...co2)).toBeLessThan(500);
