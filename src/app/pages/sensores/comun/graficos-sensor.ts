@@ -72,6 +72,32 @@ export const campo =
   (fila: F): number | undefined =>
     numeroOpcional(fila[nombre]);
 
+/** The temperature line of the climate pages: red, -10 to 60 ºC. */
+export const SERIE_TEMPERATURA: SerieSensor<LecturaSensor> = {
+  clave: 'gTemperatura',
+  etiqueta: 'Temperatura',
+  valor: campo('temperatura'),
+  color: 'rgb(255, 99, 132)',
+  relleno: 0.5,
+  unidad: 'º C',
+  min: -10,
+  max: 60,
+  marcas: 7,
+};
+
+/** The humidity line of the climate pages: blue, 0 to 100 %. */
+export const SERIE_HUMEDAD: SerieSensor<LecturaSensor> = {
+  clave: 'gHumedad',
+  etiqueta: 'Humedad',
+  valor: campo('humedad'),
+  color: 'rgb(54, 162, 235)',
+  relleno: 0.7,
+  unidad: '%',
+  min: 0,
+  max: 100,
+  marcas: 6,
+};
+
 /** The battery chart of the sensor pages: "Batería" from `bp`, 0 to 100. */
 export const graficoBateria = <F extends LecturaSensor>(): GraficoSensor<F> => ({
   modo: 'nearest',

@@ -5,7 +5,7 @@ import { LecturaSensor, Sensor } from '../../../services/sensores';
 import { SuperposicionesService } from '../../../services/superposiciones.service';
 import { UiService } from '../../../services/ui.service';
 import { AnchosTarjetas } from './anchos-tarjetas';
-import { campo } from './graficos-sensor';
+import { SERIE_HUMEDAD, SERIE_TEMPERATURA } from './graficos-sensor';
 import { puntosMagnitud } from './lecturas-ambiente';
 import { AccionesSensor, AjustesSensor, SensorPagina, conBateria, sensorPagina } from './sensor-pagina';
 import { TeselaAmbiente } from './teselas-ambiente.component';
@@ -30,28 +30,7 @@ export const ANCHOS_AMBIENTE: AnchosTarjetas = {
 export const GRAFICOS_AMBIENTE = conBateria<LecturaSensor>({
   modo: 'index',
   alcance: 3,
-  series: [
-    {
-      clave: 'gTemperatura',
-      etiqueta: 'Temperatura',
-      valor: campo('temperatura'),
-      color: 'rgb(255, 99, 132)',
-      relleno: 0.5,
-      unidad: 'º C',
-      min: -10,
-      max: 60,
-    },
-    {
-      clave: 'gHumedad',
-      etiqueta: 'Humedad',
-      valor: campo('humedad'),
-      color: 'rgb(54, 162, 235)',
-      relleno: 0.7,
-      unidad: '%',
-      min: 0,
-      max: 100,
-    },
-  ],
+  series: [SERIE_TEMPERATURA, SERIE_HUMEDAD],
 });
 
 /**

@@ -1,13 +1,14 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { IonCol, IonIcon, IonRow } from '@ionic/angular';
+import { Component, OnInit, computed, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { thermometerOutline, waterOutline } from 'ionicons/icons';
 import { ColumnaHistorico } from '../../../components/historico/columna-historico';
-import { LecturaSensor } from '../../../services/sensores';
+import { LecturaSensor, Sensor } from '../../../services/sensores';
 import { SensoresService } from '../../../services/sensores.service';
 import { UiService } from '../../../services/ui.service';
 import { columnaFecha, columnaValor } from '../comun/columnas-sensor';
-import { GraficoSensor, campo } from '../comun/graficos-sensor';
+import { GraficoSensor, SERIE_HUMEDAD, SERIE_TEMPERATURA, campo } from '../comun/graficos-sensor';
+import { LecturaEstado, lecturaEstado } from '../comun/lecturas-estado';
+import { LecturasEstadoComponent } from '../comun/lecturas-estado.component';
 import { MarcoSensorComponent } from '../comun/marco-sensor.component';
 import { conBateria, sensorPagina } from '../comun/sensor-pagina';
 
@@ -15,28 +16,8 @@ const GRAFICO_CO2: GraficoSensor<LecturaSensor> = {
   modo: 'index',
   alcance: 3,
   series: [
-    {
-      clave: 'gTemperatura',
-      etiqueta: 'Temperatura',
-      valor: campo('temperatura'),
-      color: 'rgb(255, 99, 132)',
-      relleno: 0.5,
-      unidad: 'º C',
-      min: -10,
-      max: 60,
-      marcas: 7,
-    },
-    {
-      clave: 'gHumedad',
-      etiqueta: 'Humedad',
-      valor: campo('humedad'),
-      color: 'rgb(54, 162, 235)',
-      relleno: 0.7,
-      unidad: '%',
-      min: 0,
-      max: 100,
-      marcas: 6,
-    },
+    SERIE_TEMPERATURA,
+    SERIE_HUMEDAD,
     {
       clave: 'gCO2',
       etiqueta: 'CO2',
@@ -64,12 +45,18 @@ const columnasCo2 = (ui: UiService): ColumnaHistorico<LecturaSensor>[] => [
   columnaValor('rssi', ' RSSI ', '', { soloEscritorio: true }),
 ];
 
+/** Temperature, humidity and CO2, each icon only for a reading present and not 0. */
+const lecturasCo2 = (s: Sensor): LecturaEstado[] => [
+  lecturaEstado(s.temperatura, ' ºC ', { icono: 'thermometer-outline' }),
+  lecturaEstado(s.humedad, ' % ', { icono: 'water-outline' }),
+  lecturaEstado(s.co2, ' ppm ', { imagen: '/assets/icons_app/co2.svg' }),
+];
+
 /** A CO2 sensor: temperature, humidity and CO2 now, and their history beside the battery's. */
 @Component({
   selector: 'app-sensor-co2',
-  imports: [MarcoSensorComponent, IonRow, IonCol, IonIcon],
+  imports: [MarcoSensorComponent, LecturasEstadoComponent],
   templateUrl: './sensor-co2.page.html',
-  styleUrl: './sensor-co2.page.scss',
 })
 export class SensorCo2Page implements OnInit {
   private readonly sensores = inject(SensoresService);
@@ -80,6 +67,10 @@ export class SensorCo2Page implements OnInit {
     graficos: conBateria(GRAFICO_CO2),
   });
   protected readonly displayedColumns = columnasCo2(inject(UiService));
+  protected readonly lecturas = computed(() => {
+    const sensor = this.pagina.sensor();
+    return sensor ? lecturasCo2(sensor) : [];
+  });
 
   constructor() {
     addIcons({ thermometerOutline, waterOutline });

@@ -1,32 +1,15 @@
 import { environment } from '../../../environment/environment';
 import { LecturaSensor, Sensor } from '../../../services/sensores';
-import { EjeSensor, GraficoSensor, SerieSensor, campo } from '../comun/graficos-sensor';
+import {
+  EjeSensor,
+  GraficoSensor,
+  SERIE_HUMEDAD,
+  SERIE_TEMPERATURA,
+  SerieSensor,
+  campo,
+} from '../comun/graficos-sensor';
 
 type Serie = SerieSensor<LecturaSensor>;
-
-const TEMPERATURA: Serie = {
-  clave: 'gTemperatura',
-  etiqueta: 'Temperatura',
-  valor: campo('temperatura'),
-  color: 'rgb(255, 99, 132)',
-  relleno: 0.5,
-  unidad: 'º C',
-  min: -10,
-  max: 60,
-  marcas: 7,
-};
-
-const HUMEDAD: Serie = {
-  clave: 'gHumedad',
-  etiqueta: 'Humedad',
-  valor: campo('humedad'),
-  color: 'rgb(54, 162, 235)',
-  relleno: 0.7,
-  unidad: '%',
-  min: 0,
-  max: 100,
-  marcas: 6,
-};
 
 const LUMINOSIDAD: Serie = {
   clave: 'gLuminosidad',
@@ -42,8 +25,8 @@ const LUMINOSIDAD: Serie = {
 
 /** Both charts declare the same three hidden axes. */
 const EJES: readonly EjeSensor[] = [
-  { clave: TEMPERATURA.clave, titulo: 'Temperatuura en Cº', min: -10, max: 60, marcas: 7 },
-  { clave: HUMEDAD.clave, titulo: 'Humedad relativa %', min: 0, max: 100, marcas: 6 },
+  { clave: SERIE_TEMPERATURA.clave, titulo: 'Temperatuura en Cº', min: -10, max: 60, marcas: 7 },
+  { clave: SERIE_HUMEDAD.clave, titulo: 'Humedad relativa %', min: 0, max: 100, marcas: 6 },
   { clave: LUMINOSIDAD.clave, titulo: 'Luminosidad en Lux', min: 0, max: 2000 },
 ];
 
@@ -58,6 +41,10 @@ const grafico = (series: readonly Serie[]): GraficoSensor<LecturaSensor> => ({
  * battery chart. Chosen when the charts are built, by the sensor loaded then.
  */
 export const graficosTemperatura = (sensor: Sensor | null): GraficoSensor<LecturaSensor>[] => [
-  grafico(sensor?.id_tipo === environment.SENSOR_TEMP_HUM_LUZ ? [TEMPERATURA, LUMINOSIDAD] : [TEMPERATURA]),
-  grafico([HUMEDAD]),
+  grafico(
+    sensor?.id_tipo === environment.SENSOR_TEMP_HUM_LUZ
+      ? [SERIE_TEMPERATURA, LUMINOSIDAD]
+      : [SERIE_TEMPERATURA],
+  ),
+  grafico([SERIE_HUMEDAD]),
 ];

@@ -1,26 +1,14 @@
 import { Sensor } from '../../../services/sensores';
-
-/** One reading of the state card: its icon (shown only for a reading present and not 0) and its text. */
-export interface LecturaEstado {
-  icono: string;
-  mostrarIcono: boolean;
-  texto: string;
-}
-
-const lectura = (icono: string, valor: number | undefined, unidad: string): LecturaEstado => ({
-  icono,
-  mostrarIcono: !!valor,
-  texto: `${valor ?? ''}${unidad}`,
-});
+import { LecturaEstado, lecturaEstado } from '../comun/lecturas-estado';
 
 /** Type 2: temperature and humidity; type 10: light as well; any other type: nothing. */
 export function lecturasTemperatura(sensor: Sensor): LecturaEstado[] {
   const tipo = sensor.id_tipo;
   if (tipo !== 2 && tipo !== 10) return [];
   const lecturas = [
-    lectura('thermometer-outline', sensor.temperatura, ' ºC '),
-    lectura('water-outline', sensor.humedad, ' % '),
+    lecturaEstado(sensor.temperatura, ' ºC ', { icono: 'thermometer-outline' }),
+    lecturaEstado(sensor.humedad, ' % ', { icono: 'water-outline' }),
   ];
-  if (tipo === 10) lecturas.push(lectura('sunny-outline', sensor.luminosidad, ' Lux '));
+  if (tipo === 10) lecturas.push(lecturaEstado(sensor.luminosidad, ' Lux ', { icono: 'sunny-outline' }));
   return lecturas;
 }

@@ -1,5 +1,4 @@
 import { Component, OnInit, computed, inject } from '@angular/core';
-import { IonCol, IonIcon, IonRow } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { sunnyOutline, thermometerOutline, waterOutline } from 'ionicons/icons';
 import { ColumnaHistorico } from '../../../components/historico/columna-historico';
@@ -7,6 +6,7 @@ import { LecturaSensor } from '../../../services/sensores';
 import { SensoresService } from '../../../services/sensores.service';
 import { UiService } from '../../../services/ui.service';
 import { columnaFecha, columnaValor } from '../comun/columnas-sensor';
+import { LecturasEstadoComponent } from '../comun/lecturas-estado.component';
 import { MarcoSensorComponent } from '../comun/marco-sensor.component';
 import { sensorPagina } from '../comun/sensor-pagina';
 import { graficosTemperatura } from './graficos-temperatura';
@@ -29,7 +29,7 @@ const columnasTemperatura = (ui: UiService): ColumnaHistorico<LecturaSensor>[] =
 /** A climate sensor: temperature and humidity, and light on the light type; no battery chart. */
 @Component({
   selector: 'app-sensor-temperatura',
-  imports: [MarcoSensorComponent, IonRow, IonCol, IonIcon],
+  imports: [MarcoSensorComponent, LecturasEstadoComponent],
   templateUrl: './sensor-temperatura.page.html',
   styleUrl: './sensor-temperatura.page.scss',
 })
