@@ -16,11 +16,12 @@ const fecha = (d: Date) =>
   `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())} ` +
   `${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
 
-/** Eight events a day, opening and closing in turn, newest first. */
+/** Opening and closing in turn, newest first, over the week the page asks for on entry. */
 const eventos = () => {
   const ahora = Date.now();
+  const paso = Math.floor((7 * 86_400_000) / EVENTOS);
   return Array.from({ length: EVENTOS }, (_, i) => ({
-    fecha: fecha(new Date(ahora - i * 3 * 3_600_000 - (i % 5) * 600_000)),
+    fecha: fecha(new Date(ahora - i * paso - (i % 5) * 10_000)),
     tipo: i % 2,
     bateria: 3000,
     bp: 90 - Math.floor(i / 100),
