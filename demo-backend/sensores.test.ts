@@ -205,6 +205,10 @@ describe('total entre fechas de un caudalímetro', () => {
     );
     expect((await pedir('sensores/caudalimetroEntre/113/2026-1-5/2026-01-06', token)).mensaje).toBe(
       'Fechas no válidas',
+    );
+  });
+});
+
 describe('páginas de los sensores de ambiente', () => {
   const dia = (d: Date) =>
     `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;

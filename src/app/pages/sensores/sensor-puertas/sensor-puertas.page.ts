@@ -25,7 +25,7 @@ export class SensorPuertasPage implements OnInit {
     // the battery chart fits its x axis to its own points
     graficos: [graficoBateria()],
     principal: 'gBateria',
-    sinVista: true,
+    vista: false,
   });
   protected readonly displayedColumns = columnasPuertas(inject(UiService));
   /** The openings and closings of the history, rebuilt with every load; each point keeps its row. */
