@@ -149,7 +149,7 @@ export function dibujoDe<F>(
     })),
     ejes: ejesDe(grafico).map(({ eje, visible }) => ({
       id: eje.clave,
-      titulo: eje.titulo,
+      titulo: eje.titulo ?? '',
       min: eje.min,
       max: typeof eje.max === 'function' ? eje.max() : eje.max,
       ancho: visible ? ANCHO_EJE_VISIBLE : 0,
