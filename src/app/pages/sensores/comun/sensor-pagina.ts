@@ -199,9 +199,11 @@ export class SensorPagina<F extends LecturaSensor> {
     const actuales = this.graficos();
     this.construidos = this.definiciones();
     this.graficos.set(
-      this.construidos.map((g, i) =>
-        dibujoDe(g, this.puntos, rango, actuales[i]?.construccion ?? ++this.construcciones),
-      ),
+      this.construidos.map((g, i) => {
+        const dibujo = dibujoDe(g, this.puntos, rango, actuales[i]?.construccion ?? ++this.construcciones);
+        // a chart keeps the axes it was built with; later loads bring only points and x range
+        return actuales[i] ? { ...dibujo, ejes: actuales[i].ejes } : dibujo;
+      }),
     );
   }
 
