@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
+import { SeguimientoInformacionPage } from './informacion.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Explotación', '/app/principal/animales'))] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: SeguimientoInformacionPage }])] })
 export class InformacionPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
+import { SeguimientoResumenPage } from './resumen.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Seguimiento Animal', '/app/principal'))] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: SeguimientoResumenPage }])] })
 export class ResumenPageModule {}
