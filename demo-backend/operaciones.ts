@@ -4,6 +4,7 @@ import { analisis } from './operaciones/analisis';
 import { anotaciones } from './operaciones/anotaciones';
 import { contenedores } from './operaciones/contenedores';
 import { control } from './operaciones/control';
+import { corderos } from './operaciones/corderos';
 import { entidad } from './operaciones/entidad';
 import { lotes } from './operaciones/lotes';
 import { machos } from './operaciones/machos';
@@ -14,6 +15,7 @@ import { neveras } from './operaciones/neveras';
 import { notificaciones } from './operaciones/notificaciones';
 import { perfil } from './operaciones/perfil';
 import { puertas } from './operaciones/puertas';
+import { seguimiento } from './operaciones/seguimiento';
 import { sensores } from './operaciones/sensores';
 import { sesion } from './operaciones/sesion';
 import type { Operacion } from './tipos';
@@ -38,4 +40,6 @@ export const operaciones: Operacion[] = [
   ...machos,
   ...sensores,
   ...control,
+  ...seguimiento,
+  ...corderos,
 ];

@@ -137,10 +137,19 @@ export class GraficoHistoricoComponent {
   ): void {
     this.dibujado = { series, rango };
     this.ponerDatos(grafico, this.aLaVista(series, rango, grafico.width));
-    const x = grafico.options.scales?.['x'];
+    const escalas = grafico.options.scales ?? {};
+    const x = escalas['x'];
     if (x) {
       x.min = rango.min;
       x.max = rango.max;
+    }
+    // an axis whose bounds the page changed takes them at this draw
+    for (const eje of this.ejes()) {
+      const y = escalas[eje.id];
+      if (y) {
+        y.min = eje.min;
+        y.max = eje.max;
+      }
     }
     grafico.update('none');
   }

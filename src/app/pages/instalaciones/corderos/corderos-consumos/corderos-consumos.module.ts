@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
+import { proveerFechas } from '../../../../services/custom-date-adapter';
+import { CorderosConsumosPage } from './corderos-consumos.page';
 
 @NgModule({
-  imports: [RouterModule.forChild(rutasProvisionales('Consumos Corderos', '/app/principal/corderos'))],
+  imports: [RouterModule.forChild([{ path: '', component: CorderosConsumosPage }])],
+  providers: proveerFechas(),
 })
 export class CorderosConsumosPageModule {}

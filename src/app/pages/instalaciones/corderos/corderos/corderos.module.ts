@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
+import { CorderosPage } from './corderos.page';
 
-@NgModule({ imports: [RouterModule.forChild(rutasProvisionales('Corderos', '/app/principal'))] })
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: CorderosPage }])] })
 export class CorderosPageModule {}
