@@ -23,13 +23,15 @@ export class MiniMapaExplotacionComponent {
   private readonly caja = viewChild.required<ElementRef<HTMLElement>>('map');
   readonly explotacion = input.required<ExplotacionSeguimiento>();
 
-  private mapa: { remove(): void } | null = null;
+  private mapa: { remove(): void; invalidateSize(): unknown } | null = null;
+  private readonly tamano = new ResizeObserver(() => this.mapa?.invalidateSize());
   private quitado = false;
 
   constructor() {
     afterNextRender(() => void this.mostrarExplotacion());
     inject(DestroyRef).onDestroy(() => {
       this.quitado = true;
+      this.tamano.disconnect();
       this.mapa?.remove();
       this.mapa = null;
     });
@@ -50,6 +52,8 @@ export class MiniMapaExplotacionComponent {
     mapa.doubleClickZoom.disable();
     mapa.touchZoom.disable();
     this.mapa = mapa;
+    // the card may still be laid out: the map follows its box
+    this.tamano.observe(this.caja().nativeElement);
     const texto = await this.kml.obtenerKml(e.fichero);
     if (texto && !this.quitado) kit.ponerFinca(mapa, texto);
   }
