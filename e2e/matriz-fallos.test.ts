@@ -1828,6 +1828,129 @@ const FILAS_SENSORES_AMBIENTE: Record<string, Fila> = {
   })),
 };
 
+// --- tracked animals and lambs ---
+
+const SIN_HISTORICO_ANIMAL =
+  'No hay información del animal en las fechas seleccionadas. Por favor, seleccione otras fechas desde el menú superior';
+const paginaSeguimiento = (page: Page) => page.locator('app-informacion');
+const chipAnimal = (page: Page) => paginaSeguimiento(page).locator('.chip-animal');
+const tituloDe = (selector: string) => (page: Page) =>
+  page.locator(`${selector} ion-header ion-title`).textContent();
+const abrirCorderos = (page: Page) =>
+  abrir(page, '/app/principal/corderos', (p) => p.locator('app-corderos ion-card.lote').first());
+const abrirConsumos = (page: Page) =>
+  abrir(page, '/app/principal/corderosConsumos', (p) =>
+    p.locator('app-corderos-consumos ion-checkbox').first(),
+  );
+/** A row whose failures show nothing: the title stays, and script text shows as text. */
+const filaSilenciosa = (
+  operacion: string,
+  preparar: (page: Page) => Promise<void>,
+  disparar: (page: Page) => Promise<unknown>,
+  pantalla: (page: Page) => Promise<unknown>,
+  conTexto: (texto: string) => RespuestaApi,
+  otras: Partial<Textos> = {},
+): Fila => ({
+  operacion,
+  preparar,
+  disparar: async (page) => void (await disparar(page)),
+  pantalla,
+  campos: ['datos'],
+  conTexto,
+  textos: columnas(null, otras),
+});
+
+const FILAS_SEGUIMIENTO: Record<string, Fila> = {
+  'seguimiento: las explotaciones': {
+    ...filaSilenciosa(
+      'animales',
+      (page) => abrir(page, '/app/principal/animales', (p) => p.locator('app-resumen .tarjeta').first()),
+      async (page) => {
+        await page.locator('app-resumen .boton-ordenar').click();
+        await page.locator('app-puertas-ordenar ion-radio', { hasText: 'Cerradas' }).click();
+      },
+      tituloDe('app-resumen'),
+      (texto) => ({ estado: true, datos: [{ id: 1, nombre: texto, animales: texto, fichero: texto }] }),
+    ),
+    textos: columnas(SERVIDOR, { rechazo: CONTACTE, ...EXITO_SIN_TEXTO, guion: null }),
+  },
+  'seguimiento: los animales de una explotación': filaSilenciosa(
+    'animales/:idEx',
+    (page) => abrir(page, '/app/principal/animales', (p) => p.locator('app-resumen .tarjeta').first()),
+    (page) => page.locator('app-resumen .tarjeta', { hasText: 'Los Olivos' }).click(),
+    tituloDe('app-resumen'),
+    (texto) => ({ estado: true, datos: [{ id: 101, nombre: texto, tipoAnimal: texto }] }),
+  ),
+  'seguimiento: el recorrido de un animal': filaSilenciosa(
+    'animal/:id/:desde/:hasta',
+    (page) => abrir(page, '/app/principal/animales/1', chipAnimal),
+    (page) => chipAnimal(page).click(),
+    async (page) => [await tituloDe('app-informacion')(page), await chipAnimal(page).textContent()],
+    (texto) => ({ estado: true, datos: [{ fecha: texto, latitud: 40.683, longitud: -2.928 }] }),
+    {
+      rechazo: SIN_HISTORICO_ANIMAL,
+      http500: SIN_HISTORICO_ANIMAL,
+      cortada: SIN_HISTORICO_ANIMAL,
+      noJson: SIN_HISTORICO_ANIMAL,
+      sinCarga: SIN_HISTORICO_ANIMAL,
+      cargaNula: SIN_HISTORICO_ANIMAL,
+    },
+  ),
+  'corderos: los lotes': filaSilenciosa(
+    'corderos/lotes',
+    abrirCorderos,
+    (page) => page.reload(),
+    tituloDe('app-corderos'),
+    (texto) => ({ estado: true, datos: [{ id: 1, nombre: texto, detalles: texto, incidencias: texto }] }),
+  ),
+  'corderos: los corderos de un lote': filaSilenciosa(
+    'corderos/animales/:id',
+    async (page) => {
+      await abrirCorderos(page);
+      await page.locator('app-corderos .cabecera-lote').first().click();
+    },
+    (page) => page.locator('app-corderos .mostrar-listado').first().click(),
+    tituloDe('app-corderos'),
+    (texto) => ({ estado: true, datos: [{ id: 1, nCrotal: texto, raza: texto, detalles: texto }] }),
+  ),
+  'corderos: crear un lote': filaSilenciosa(
+    'corderos/lote',
+    async (page) => {
+      await abrirCorderos(page);
+      await page.locator('app-corderos').getByRole('button', { name: 'Nuevo' }).click();
+      await page.locator('app-corderos ion-input[name="nombre"] input').fill('Julio');
+    },
+    (page) => page.locator('app-corderos form').getByRole('button', { name: 'Gaurdar' }).click(),
+    tituloDe('app-corderos'),
+    (texto) => ({ estado: true, mensaje: texto, datos: { id: 9, nombre: texto } }),
+  ),
+  'corderos: los lotes con sus lecturas': filaSilenciosa(
+    'corderos/lotes2',
+    abrirConsumos,
+    (page) => page.reload(),
+    tituloDe('app-corderos-consumos'),
+    (texto) => ({
+      estado: true,
+      datos: [{ id: 1, nombre: texto, listado: [{ id: 2, nCrotal: texto, lecturas: [{ fecha: texto }] }] }],
+    }),
+  ),
+  'corderos: las medias de un lote': filaSilenciosa(
+    'corderos/test/:id',
+    async (page) => {
+      await abrirConsumos(page);
+      await page.locator('app-corderos-consumos ion-checkbox').first().click();
+    },
+    (page) =>
+      page
+        .locator('app-corderos-consumos .escritorio, app-corderos-consumos .movil')
+        .getByRole('button', { name: 'Actualizar' })
+        .filter({ visible: true })
+        .click(),
+    tituloDe('app-corderos-consumos'),
+    (texto) => ({ estado: true, datos: [{ fecha: texto, media: texto }] }),
+  ),
+};
+
 const FILAS: Record<string, Fila> = {
   'entrar con usuario y contraseña': {
     operacion: 'usuario/login',
@@ -2310,6 +2433,7 @@ const FILAS: Record<string, Fila> = {
   ...FILAS_CONTROL,
   ...FILAS_SENSORES_NIVEL,
   ...FILAS_SENSORES_AMBIENTE,
+  ...FILAS_SEGUIMIENTO,
 };
 
 /** How the back end answers one cell of a row, once. */

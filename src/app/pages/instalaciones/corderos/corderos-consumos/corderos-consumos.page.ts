@@ -42,11 +42,11 @@ const COLOR = '#73c8a9';
 
 const serie = (
   etiqueta: string,
-  textoValor: string,
+  rotulo: string,
   unidad: string,
   datos: PuntoGrafico[],
 ): SerieGrafico[] => [
-  { etiqueta, textoValor, unidad, datos, eje: 'y', color: COLOR, relleno: 0.7, alcance: 5 },
+  { etiqueta, rotulo, unidad, datos, eje: 'y', color: COLOR, relleno: 0.7, alcance: 5 },
 ];
 
 /** A chosen lamb's feed readings beside its batch's mean consumption, over a date range. */
