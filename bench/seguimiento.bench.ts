@@ -1,9 +1,12 @@
-import { Page, expect } from '@playwright/test';
+import { Page, expect as esperar } from '@playwright/test';
 import { CUARTO_HORA_MS, posicionesDe } from '../demo-backend/datos/seguimiento';
 import { fechaLocal } from '../demo-backend/datos/fechas';
 import type { ServidorDemo } from '../demo-backend/servidor';
 import { iniciarSesion } from '../e2e/sesion';
 import { PaginaLenta, abrirPaginaLenta, informar, mejor, MUESTRAS, test } from './arnes';
+
+/** With the CPU slowed down on a shared machine, a page may take a while to show. */
+const expect = esperar.configure({ timeout: 30_000 });
 
 const POSICIONES = 2400;
 const LECTURAS = 2000;
