@@ -39,9 +39,10 @@ export class VistaSeguimiento {
 
   distancia = (a: Punto, b: Punto): number => this.mapa.distance(a, b);
 
+  /** The marker moves to the point: moving the one there is costs less than a new one per slider step. */
   mostrarPunto(punto: Punto, centrar: boolean, ajustarZoom: boolean): void {
-    this.quitarMarcador();
-    this.marcador = L.marker(punto, { icon: icono }).addTo(this.mapa);
+    if (this.marcador) this.marcador.setLatLng(punto);
+    else this.marcador = L.marker(punto, { icon: icono }).addTo(this.mapa);
     if (centrar && ajustarZoom) this.mapa.setView(punto, ZOOM_PUNTO);
     else if (centrar) this.mapa.panTo(punto);
     else if (ajustarZoom) this.mapa.setZoom(ZOOM_PUNTO);
