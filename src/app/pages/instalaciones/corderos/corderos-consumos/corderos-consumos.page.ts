@@ -40,12 +40,7 @@ import {
 const DIA_MS = 86_400_000;
 const COLOR = '#73c8a9';
 
-const serie = (
-  etiqueta: string,
-  rotulo: string,
-  unidad: string,
-  datos: PuntoGrafico[],
-): SerieGrafico[] => [
+const serie = (etiqueta: string, rotulo: string, unidad: string, datos: PuntoGrafico[]): SerieGrafico[] => [
   { etiqueta, rotulo, unidad, datos, eje: 'y', color: COLOR, relleno: 0.7, alcance: 5 },
 ];
 
