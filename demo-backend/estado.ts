@@ -36,6 +36,8 @@ export interface EstadoDemo {
   anotaciones: Map<string, AnotacionDemo[]>;
   /** What commands changed on a device's record (IO outputs and their names, plug relays), by sensor id. */
   extra: Map<number, Record<string, unknown>>;
+  /** The unit each flow meter was switched to (1 litres, 2 cubic metres), by id. */
+  unidades: Map<number, number>;
 }
 
 /** A note as "anotaciones/<tipo>/<id>" lists it. */
@@ -61,6 +63,7 @@ export function estadoInicial(): EstadoDemo {
     ediciones: new Map(),
     anotaciones: new Map(),
     extra: new Map(),
+    unidades: new Map(),
   };
 }
 

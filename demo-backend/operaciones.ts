@@ -2,6 +2,7 @@ import { alertas } from './operaciones/alertas';
 import { analytics } from './operaciones/analytics';
 import { analisis } from './operaciones/analisis';
 import { anotaciones } from './operaciones/anotaciones';
+import { caudalimetros } from './operaciones/caudalimetros';
 import { contenedores } from './operaciones/contenedores';
 import { control } from './operaciones/control';
 import { corderos } from './operaciones/corderos';
@@ -16,6 +17,7 @@ import { notificaciones } from './operaciones/notificaciones';
 import { perfil } from './operaciones/perfil';
 import { puertas } from './operaciones/puertas';
 import { seguimiento } from './operaciones/seguimiento';
+import { sensorModales } from './operaciones/sensor-modales';
 import { sensores } from './operaciones/sensores';
 import { sesion } from './operaciones/sesion';
 import type { Operacion } from './tipos';
@@ -42,4 +44,6 @@ export const operaciones: Operacion[] = [
   ...control,
   ...seguimiento,
   ...corderos,
+  ...caudalimetros,
+  ...sensorModales,
 ];

@@ -9,6 +9,7 @@ import {
   historicoTolva,
 } from '../datos/sensores-nivel';
 import { inicioDelDia } from '../datos/fechas';
+import { caudalimetroDe, totalCaudalimetroEntre } from './caudalimetros';
 import {
   eventosSensorPuerta,
   historicoEstacion,
@@ -146,8 +147,9 @@ const historico =
 
 const CAUDALIMETROS = PAGINAS.find((p) => p.ruta === 'caudalimetro')!;
 
-/** A flow meter's litres between the two days, both included. */
+/** A flow meter's litres between the two days, both included: a sensor's, else a container meter's. */
 function totalEntre(ctx: Contexto): RespuestaApi {
+  if (!sensorDe(CAUDALIMETROS, ctx) && caudalimetroDe(ctx)) return totalCaudalimetroEntre(ctx);
   const filas = historico(CAUDALIMETROS, CAUDALIMETROS.historico!)(ctx);
   if (!filas.estado || !Array.isArray(filas.datos)) return filas;
   const total = (filas.datos as { litros: number }[]).reduce((suma, f) => suma + f.litros, 0);

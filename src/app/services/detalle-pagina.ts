@@ -1,4 +1,4 @@
-import { Signal, inject, signal } from '@angular/core';
+import { Signal, Type, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AccionMenu, EleccionMenu } from '../components/entidad/entradas-menu';
@@ -13,6 +13,7 @@ import { EntidadEditarPage } from '../components/entidad/editar/entidad-editar.p
 import { EntidadMapaComponent } from '../components/entidad/entidad-mapa.component';
 import { EntidadNotificacionesPage } from '../components/entidad/notificaciones/entidad-notificaciones.page';
 import { MenuEntidadComponent } from '../components/entidad/menu-entidad.component';
+import { MenuSensorComponent } from '../components/entidad/menu-sensor.component';
 import {
   RespaldoLectura,
   aplicarFactorCorreccion,
@@ -54,6 +55,8 @@ export interface AjustesDetalle<R extends Entidad, F extends LecturaHistorico> {
   trasDetalles?: (registro: R | false, enEntrada: boolean) => void;
   /** The page's own history load, run by entry, refresh and date changes in place of the rows' one. */
   obtenerHistorico?: () => Promise<void>;
+  /** Whether a date change reloads the history; by default once the first entry is done. */
+  fechasActivas?: () => boolean;
 }
 
 /** A pull-to-refresh event: its refresher closes at once. */
@@ -188,14 +191,14 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
   }
 
   cambioFechaEscritorio(rango: RangoFechas<Date>): void {
-    if (!this.sePuedeActualizar()) return;
+    if (!this.fechasActivas()) return;
     this.rango.ponerEscritorio(rango);
     void this.historicoDeLaPagina();
   }
 
   /** The pickers' values, of which only the day counts. */
   cambioFechaMovil(rango: RangoFechas<string>): void {
-    if (!this.sePuedeActualizar() || !this.rango.ponerMovil(rango)) return;
+    if (!this.fechasActivas() || !this.rango.ponerMovil(rango)) return;
     void this.historicoDeLaPagina();
   }
 
@@ -292,22 +295,44 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
   }
 
   /** Opens the entity menu at the click and runs the page's handler of the chosen key. */
-  async mostrarMenuEntidad(evento: Event, acciones: AccionesMenu): Promise<void> {
+  mostrarMenuEntidad(evento: Event, acciones: AccionesMenu): Promise<void> {
+    return this.elegirEnMenu(MenuEntidadComponent, evento, { id_tipo: this.entidad()?.id_tipo }, acciones, [
+      'notificaciones',
+    ]);
+  }
+
+  /** The sensor menu, of a flow meter in `unidades`; a reading insert is waited for too. */
+  mostrarMenuSensor(evento: Event, unidades: number | undefined, acciones: AccionesMenu): Promise<void> {
+    return this.elegirEnMenu(MenuSensorComponent, evento, { unidades }, acciones, [
+      'notificaciones',
+      'insertar',
+    ]);
+  }
+
+  private async elegirEnMenu(
+    menu: Type<unknown>,
+    evento: Event,
+    props: Record<string, unknown>,
+    acciones: AccionesMenu,
+    esperadas: readonly AccionMenu[],
+  ): Promise<void> {
     // the chosen screen starts opening while the menu leaves
-    const eleccion = await this.superposiciones.popover<EleccionMenu>(
-      MenuEntidadComponent,
-      evento,
-      { id_tipo: this.entidad()?.id_tipo },
-      { alEmpezarCierre: true },
-    );
-    const accion = eleccion?.orden ? acciones[eleccion.orden] : undefined;
-    if (!accion) return;
-    if (eleccion?.orden === 'notificaciones') await accion();
+    const eleccion = await this.superposiciones.popover<EleccionMenu>(menu, evento, props, {
+      alEmpezarCierre: true,
+    });
+    const orden = eleccion?.orden;
+    const accion = orden ? acciones[orden] : undefined;
+    if (!orden || !accion) return;
+    if (esperadas.includes(orden)) await accion();
     else void accion();
   }
 
   private historicoDeLaPagina(): Promise<void> {
     return this.ajustes.obtenerHistorico ? this.ajustes.obtenerHistorico() : this.obtenerHistorico();
+  }
+
+  private fechasActivas(): boolean {
+    return this.ajustes.fechasActivas ? this.ajustes.fechasActivas() : this.sePuedeActualizar();
   }
 }
 

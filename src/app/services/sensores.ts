@@ -165,20 +165,20 @@ export interface LecturaSensor {
   [campo: string]: string | number | undefined;
 }
 
-/** The body of "sensores/editar". */
+/** The body of "sensores/editar"; a field the record lacks and the form left alone is not sent. */
 export interface SensorEdicion {
   id: number;
-  nombre: string;
-  dispositivo: string;
-  latitud: number | string | undefined;
-  longitud: number | string | undefined;
-  id_tipo: number | undefined;
-  id_emision: number;
-  tiempo: number | string | undefined;
-  seguimiento: boolean | number | undefined;
+  nombre?: number | string;
+  dispositivo?: number | string;
+  latitud?: number | string;
+  longitud?: number | string;
+  id_tipo?: number;
+  id_emision?: number;
+  tiempo?: number | string;
+  seguimiento?: boolean | number;
   baja: 'true' | 'false';
-  fake: 'true' | 'false';
-  descripcion?: string;
+  fake?: 'true' | 'false';
+  descripcion?: number | string;
   downlink?: string;
   altura?: number | string;
 }

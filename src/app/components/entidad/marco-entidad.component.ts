@@ -22,7 +22,7 @@ import { addIcons } from 'ionicons';
 import { ellipsisVerticalOutline } from 'ionicons/icons';
 import { BarraFechasComponent } from '../historico/barra-fechas.component';
 import { ColumnaHistorico } from '../historico/columna-historico';
-import { EjeGrafico, SerieGrafico } from '../historico/configuracion-grafico';
+import { EjeGrafico, ModoGrafico, SerieGrafico } from '../historico/configuracion-grafico';
 import { GraficoHistoricoComponent } from '../historico/grafico-historico.component';
 import { RangoX } from '../historico/punto-grafico';
 import { TablaHistoricoComponent } from '../historico/tabla-historico.component';
@@ -37,6 +37,15 @@ export interface GraficoMarco {
   rango: RangoX;
   /** The tooltip lines of a point, by its index in the lines. */
   lineas: ((indice: number) => string[]) | null;
+  /** 'nearest' unless told; fixed when the chart is built. */
+  modo?: ModoGrafico;
+}
+
+/** A bar other than the entity's name and menu. */
+export interface CabeceraMarco {
+  /** The title, or null while there is nothing to name: the menu is then disabled. */
+  titulo: () => string | null;
+  abrirMenu: (evento: Event) => Promise<void>;
 }
 
 /**
@@ -79,6 +88,8 @@ export class MarcoEntidadComponent<R extends Entidad, F extends LecturaHistorico
   readonly insignia = input(true);
   readonly columnas = input.required<readonly ColumnaHistorico<F>[]>();
   readonly grafico = input.required<GraficoMarco>();
+  /** By default the entity's name and the entity menu with `acciones`. */
+  readonly cabecera = input<CabeceraMarco | null>(null);
   /** From 768 px a date chosen applies at once. */
   readonly aplicarAlElegir = input(false);
   /** The index of the chart point under the tooltip, in its line. */
@@ -86,6 +97,10 @@ export class MarcoEntidadComponent<R extends Entidad, F extends LecturaHistorico
   readonly pulsado = output<void>();
 
   protected readonly entidad = computed(() => this.detalle().entidad());
+  protected readonly titulo = computed(() => {
+    const cabecera = this.cabecera();
+    return cabecera ? cabecera.titulo() : (this.entidad()?.nombre ?? null);
+  });
 
   constructor() {
     addIcons({ ellipsisVerticalOutline });
@@ -95,7 +110,9 @@ export class MarcoEntidadComponent<R extends Entidad, F extends LecturaHistorico
     this.detalle().doRefresh(evento as RefresherCustomEvent);
   }
 
-  protected mostrarMenuEntidad(evento: Event): Promise<void> {
+  protected mostrarMenu(evento: Event): Promise<void> {
+    const cabecera = this.cabecera();
+    if (cabecera) return cabecera.abrirMenu(evento);
     return this.detalle().mostrarMenuEntidad(evento, this.acciones());
   }
 }

@@ -100,6 +100,8 @@ function ejeDe(eje: EjeGrafico): ScaleOptions<'linear'> {
       min: eje.min,
       max: eje.max,
       grid: { display: false },
+      // nothing is drawn of it: its tick labels are neither written nor measured
+      ticks: { display: false, callback: () => '' },
     };
   return {
     type: 'linear',

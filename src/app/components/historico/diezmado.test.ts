@@ -1,4 +1,4 @@
-import { indicesVisibles } from './diezmado';
+import { indicesComunes, indicesVisibles } from './diezmado';
 import { PuntoGrafico } from './punto-grafico';
 
 /** `n` points newest first, one an hour, with the value `valor(i)`. */
@@ -47,5 +47,21 @@ describe('Puntos del gráfico a la vista', () => {
     // the line keeps its ends: newest and oldest rows
     expect(indices[0]).toBe(0);
     expect(indices.at(-1)).toBe(puntos.length - 1);
+  });
+});
+
+describe('Puntos comunes a varias líneas', () => {
+  it.each<[string, (number[] | null)[], number[] | null]>([
+    [
+      'se unen en orden y sin repetir',
+      [
+        [0, 3, 9],
+        [0, 4, 9],
+      ],
+      [0, 3, 4, 9],
+    ],
+    ['una línea que los dibuja todos obliga a todas', [[0, 9], null], null],
+  ])('%s', (_, listas, esperado) => {
+    expect(indicesComunes(listas)).toEqual(esperado);
   });
 });

@@ -46,6 +46,11 @@ export function indicesVisibles(
 
 /** The positions kept by any of the lines, in order; null (all of them) when one line keeps all. */
 export function indicesComunes(listas: readonly (number[] | null)[]): number[] | null {
-  if (!listas.length || listas.some((l) => l === null)) return null;
-  return [...new Set(listas.flatMap((l) => l ?? []))].sort((a, b) => a - b);
+  const conservadas = listas.filter((l): l is number[] => l !== null);
+  if (!listas.length || conservadas.length < listas.length) return null;
+  const marcados: boolean[] = [];
+  for (const lista of conservadas) for (const i of lista) marcados[i] = true;
+  const indices: number[] = [];
+  marcados.forEach((marcado, i) => marcado && indices.push(i));
+  return indices;
 }

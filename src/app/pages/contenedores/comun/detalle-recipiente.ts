@@ -91,8 +91,8 @@ export function detalleRecipiente(familia: FamiliaRecipiente): AjustesMarco<Reci
     atras: '/' + enlaceFamilia(v.atras),
     insignia: v.insignia,
     displayedColumns: v.columnas.map((c) => columnas[c]),
-    serie: serieCapacidad(v.color, v.relleno),
-    eje: EJE_CAPACIDAD,
+    series: [serieCapacidad(v.color, v.relleno)],
+    ejes: [EJE_CAPACIDAD],
     acciones: accionesDetalle(detalle, v.integra ? { NA: integrar } : {}),
   };
 }

@@ -56,8 +56,8 @@ export class AceiteInformacionPage implements OnInit {
     atras: '/' + enlaceFamilia('aceite'),
     insignia: true,
     displayedColumns: [this.columnas.fecha, LITROS, this.columnas.porcentaje, ROBO],
-    serie: serieCapacidad('#73c8a9', 0.7),
-    eje: EJE_CAPACIDAD,
+    series: [serieCapacidad('#73c8a9', 0.7)],
+    ejes: [EJE_CAPACIDAD],
     acciones: accionesDetalle(this.detalle),
   };
 

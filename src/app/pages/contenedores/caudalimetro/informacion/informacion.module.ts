@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { rutasProvisionales } from '../../../../components/pagina-provisional/pagina-provisional.component';
+import { ComponentesModule } from '../../../../components/componentes.module';
+import { proveerFechas } from '../../../../services/custom-date-adapter';
+import { CaudalimetroInformacionPage } from './informacion.page';
 
 @NgModule({
-  imports: [RouterModule.forChild(rutasProvisionales('Caudalímetro', '/app/principal/caudalimetro'))],
+  imports: [ComponentesModule, RouterModule.forChild([{ path: '', component: CaudalimetroInformacionPage }])],
+  providers: proveerFechas(),
 })
 export class InformacionPageModule {}

@@ -67,8 +67,8 @@ export class TanqueLecheInformacionPage implements OnInit {
       this.columnas.porcentaje,
       this.columnas.litros,
     ],
-    serie: SERIE_TEMPERATURA,
-    eje: EJE_TEMPERATURA,
+    series: [SERIE_TEMPERATURA],
+    ejes: [EJE_TEMPERATURA],
     acciones: accionesDetalle(this.detalle, {
       sensor: () => this.detalle.mostrarSensor('temperatura'),
       correccion: undefined,
