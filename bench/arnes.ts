@@ -267,3 +267,8 @@ export const test = base.extend<object, { servidor: ServidorDemo }>({
     await use(servidor.origen);
   },
 });
+
+/** A page expression: a detail page shows a table row and a drawn chart. */
+export const PRIMER_PINTADO = `!!document.querySelector('app-informacion tr.fila-historico') &&
+  !document.querySelector('app-informacion app-no-grafico') &&
+  !document.querySelector('app-informacion canvas')?.hidden`;

@@ -1,7 +1,16 @@
 import { Page, expect } from '@playwright/test';
 import type { ServidorDemo } from '../demo-backend/servidor';
 import { iniciarSesion } from '../e2e/sesion';
-import { PaginaLenta, abrirPaginaLenta, informar, mejor, MUESTRAS, test } from './arnes';
+import {
+  PRIMER_PINTADO,
+  PaginaLenta,
+  abrirPaginaLenta,
+  informar,
+  mejor,
+  MUESTRAS,
+  soltarYMedir,
+  test,
+} from './arnes';
 
 const ID = 701;
 const FILAS = 10_000;
@@ -21,29 +30,6 @@ function historicoLargo() {
   });
 }
 
-/** Resolves, in page time, once a table row and a drawn chart are both on screen. */
-const vigilarPrimerPintado = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<number>((fin) => {
-        const listo = () =>
-          !!document.querySelector('app-informacion tr.fila-historico') &&
-          !document.querySelector('app-informacion app-no-grafico') &&
-          !document.querySelector<HTMLCanvasElement>('app-informacion canvas')?.hidden;
-        const mirar = () => (listo() ? fin(performance.now()) : requestAnimationFrame(mirar));
-        requestAnimationFrame(mirar);
-      }),
-  );
-
-/** In page time, when the last byte of the history's reply arrived. */
-const finDeRespuesta = (page: Page) =>
-  page.evaluate(() => {
-    const entradas = performance
-      .getEntriesByType('resource')
-      .filter((e) => /\/caudalimetro\/\d+\/\d{4}-/.test(new URL(e.name).pathname));
-    return (entradas.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? null;
-  });
-
 async function abrirConHistorico(lenta: PaginaLenta, servidor: ServidorDemo): Promise<number> {
   const { page } = lenta;
   servidor.guion(HISTORICO, {
@@ -54,11 +40,7 @@ async function abrirConHistorico(lenta: PaginaLenta, servidor: ServidorDemo): Pr
   await page.goto(`/app/principal/caudalimetro/${ID}`);
   await expect.poll(() => servidor.peticiones(HISTORICO).length).toBeGreaterThan(0);
   await expect(page.locator('app-informacion ion-title')).toBeVisible();
-  const pintado = vigilarPrimerPintado(page);
-  const suelta = await page.evaluate(() => performance.now());
-  servidor.soltar();
-  const fin = await pintado;
-  return fin - ((await finDeRespuesta(page)) ?? suelta);
+  return soltarYMedir(lenta, servidor, PRIMER_PINTADO, String.raw`/caudalimetro/\d+/\d{4}-`);
 }
 
 /** In page time: the menu's unit entry tapped until the table's header and first row read m³, a frame later. */

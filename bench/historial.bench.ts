@@ -1,7 +1,18 @@
 import { Page, expect } from '@playwright/test';
 import type { ServidorDemo } from '../demo-backend/servidor';
 import { iniciarSesion } from '../e2e/sesion';
-import { Cifra, PaginaLenta, abrirPaginaLenta, informar, mejor, montonUsado, MUESTRAS, test } from './arnes';
+import {
+  Cifra,
+  PRIMER_PINTADO,
+  PaginaLenta,
+  abrirPaginaLenta,
+  informar,
+  mejor,
+  montonUsado,
+  MUESTRAS,
+  soltarYMedir,
+  test,
+} from './arnes';
 
 const ID = 401;
 const FILAS = 10_000;
@@ -31,29 +42,6 @@ function historicoLargo() {
   });
 }
 
-/** Resolves, in page time, once a table row and a drawn chart are both on screen. */
-const vigilarPrimerPintado = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<number>((fin) => {
-        const listo = () =>
-          !!document.querySelector('app-informacion tr.fila-historico') &&
-          !document.querySelector('app-informacion app-no-grafico') &&
-          !document.querySelector<HTMLCanvasElement>('app-informacion canvas')?.hidden;
-        const mirar = () => (listo() ? fin(performance.now()) : requestAnimationFrame(mirar));
-        requestAnimationFrame(mirar);
-      }),
-  );
-
-/** In page time, when the last byte of the history's reply arrived. */
-const finDeRespuesta = (page: Page) =>
-  page.evaluate(() => {
-    const entradas = performance
-      .getEntriesByType('resource')
-      .filter((e) => new URL(e.name).pathname.includes('/recipientes/'));
-    return (entradas.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? null;
-  });
-
 /** From the reply's arrival (its release, if the browser did not time it) to the first rows and chart. */
 async function abrirConHistorico(lenta: PaginaLenta, servidor: ServidorDemo): Promise<number> {
   const { page } = lenta;
@@ -65,11 +53,7 @@ async function abrirConHistorico(lenta: PaginaLenta, servidor: ServidorDemo): Pr
   await page.goto(`/app/principal/aceite/${ID}`);
   await expect.poll(() => servidor.peticiones(HISTORICO).length).toBeGreaterThan(0);
   await expect(page.locator('app-informacion ion-title')).toBeVisible();
-  const pintado = vigilarPrimerPintado(page);
-  const suelta = await page.evaluate(() => performance.now());
-  servidor.soltar();
-  const fin = await pintado;
-  return fin - ((await finDeRespuesta(page)) ?? suelta);
+  return soltarYMedir(lenta, servidor, PRIMER_PINTADO, '/recipientes/');
 }
 
 /** In page time: a click on the " Lleno " header until the lowest fill is the first row drawn. */
