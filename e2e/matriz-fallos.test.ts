@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import type { Guion, RespuestaApi } from '../demo-backend/tipos';
+import { detalleCaudalimetro } from '../demo-backend/datos/caudalimetros';
 import { detalleRecipiente } from '../demo-backend/datos/detalles-contenedores';
 import { sensoresPorDefecto } from '../demo-backend/datos/sensores';
 import { detalleTanque } from '../demo-backend/datos/tanques-leche';
@@ -1951,6 +1952,140 @@ const FILAS_SEGUIMIENTO: Record<string, Fila> = {
   ),
 };
 
+// --- the flow meter page ---
+
+/** "Caudalímetro Entrada", in litres. */
+const CAUDALIMETRO = 701;
+const abrirCaudalimetro = abrirDetalle(`/app/principal/caudalimetro/${CAUDALIMETRO}`);
+const estadoCaudal = (page: Page) => detalle(page).locator('.tarjeta-estado');
+const modalEditarSensor = (page: Page) => page.locator('ion-modal app-sensor-editar');
+const popoverTotal = (page: Page) => page.locator('ion-popover app-caudalimetro-entre');
+
+/** The title, the state and information cards and the table's headers. */
+const pantallaCaudal = async (page: Page) => ({
+  titulo: await detalle(page).locator('ion-title').innerText(),
+  estado: await estadoCaudal(page).innerText(),
+  tarjetas: await detalle(page).locator('app-tarjeta-detalle').allInnerTexts(),
+  cabeceras: await detalle(page).locator('th').allInnerTexts(),
+});
+
+async function elegirEnMenuSensor(page: Page, entrada: string): Promise<void> {
+  await detalle(page).locator('ion-button.boton-menu').click();
+  await page.locator('app-menu-sensor ion-item', { hasText: entrada }).click();
+}
+
+/** A failed details load leaves the page as before any record: no title, no lines, no menu; the table keeps its unit. */
+async function caudalSinRegistro(page: Page): Promise<void> {
+  await expect(detalle(page).locator('ion-title')).toHaveCount(0);
+  await expect(detalle(page).locator('ion-button.boton-menu')).toHaveAttribute('disabled', '');
+  await expect(estadoCaudal(page).locator('.indicador')).toHaveCount(0);
+  await expect(detalle(page).locator('app-tarjeta-detalle')).not.toContainText('RSSI');
+  await expect(detalle(page).locator('th')).toHaveText(['Fecha', 'Litros', 'Caudal']);
+}
+
+/** A save the back end took closes the modal; the page shows the meter it reloaded. */
+async function sensorGuardado(page: Page): Promise<void> {
+  await expect(modalEditarSensor(page)).toHaveCount(0);
+  await expect(detalle(page).locator('ion-title')).toHaveText(`Caudalímetro Entrada [${CAUDALIMETRO}]`);
+}
+
+/** The meter's alerting getters: the back end's message or the fixed error; a success shows nothing. */
+const textosAvisoCaudal = columnas(SERVIDOR, { ...EXITO_SIN_TEXTO, rechazo: RECHAZO, guion: null });
+
+const FILAS_CAUDALIMETRO: Record<string, Fila> = {
+  'caudalímetro: leer sus detalles': {
+    ...filaDetalle('caudalimetro/:id', '', {
+      ...detalleCaudalimetro(CAUDALIMETRO)!,
+      fecha: '',
+      mililitrosClass: '',
+    }),
+    preparar: abrirCaudalimetro,
+    conTexto: (texto) => ({
+      estado: true,
+      mensaje: {
+        ...registroCon(detalleCaudalimetro(CAUDALIMETRO)!, texto),
+        fecha: texto,
+        mililitrosClass: texto,
+      },
+    }),
+    otraPantalla: {
+      ...Object.fromEntries(
+        ['rechazo', 'http500', 'cortada', 'noJson', 'sinCarga', 'cargaNula'].map((f) => [
+          f,
+          caudalSinRegistro,
+        ]),
+      ),
+      guion: muestraTexto((p) => detalle(p).locator('ion-title')),
+    },
+  },
+  'caudalímetro: leer su histórico': {
+    ...filaHistorico('caudalimetro/:id/:desde/:hasta', '', (texto) => ({
+      fecha: texto,
+      litros: texto,
+      caudal: texto,
+    })),
+    preparar: abrirCaudalimetro,
+    textos: textosAvisoCaudal,
+    otraPantalla: {
+      // an empty history shows the placeholder as a failed one does
+      ...Object.fromEntries(
+        ['rechazo', 'http500', 'cortada', 'noJson', 'sinCarga', 'cargaNula'].map((f) => [
+          f,
+          sinHistorico(true),
+        ]),
+      ),
+      guion: (page) => expect(filasDetalle(page)).toHaveCount(1),
+    },
+  },
+  'caudalímetro: cambiar de unidades': {
+    operacion: 'cambiounidades/:unidades/:id',
+    preparar: abrirCaudalimetro,
+    disparar: (page) => elegirEnMenuSensor(page, ' Cambiar unidades a m³ '),
+    // the reload shows the unit the back end still has
+    pantalla: pantallaCaudal,
+    campos: ['mensaje'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto }),
+    textos: columnas(null),
+  },
+  'caudalímetro: el total entre dos días': {
+    operacion: 'sensores/caudalimetroEntre/:id/:desde/:hasta',
+    preparar: async (page) => {
+      await abrirCaudalimetro(page);
+      await detalle(page).locator('.boton-acumulados').click();
+      await popoverTotal(page).locator('ion-input').nth(0).locator('input').fill('2026-01-01');
+      await popoverTotal(page).locator('ion-input').nth(1).locator('input').fill('2026-01-02');
+    },
+    disparar: (page) => popoverTotal(page).locator('ion-button', { hasText: 'Buscar' }).click(),
+    // the total shown stays: a text is no number
+    pantalla: (page) => estadoCaudal(page).locator('.total-entre').textContent(),
+    campos: ['datos'],
+    conTexto: (texto) => ({ estado: true, mensaje: texto, datos: texto }),
+    textos: textosAvisoCaudal,
+  },
+  'caudalímetro: guardar el sensor': {
+    operacion: 'sensores/editar',
+    preparar: async (page) => {
+      await abrirCaudalimetro(page);
+      await elegirEnMenuSensor(page, ' Editar ');
+      await expect(modalEditarSensor(page).getByRole('button', { name: 'Guardar' })).toBeEnabled();
+    },
+    disparar: (page) => modalEditarSensor(page).getByRole('button', { name: 'Guardar' }).click(),
+    // a refused or failed save keeps the modal open over the page as it was
+    pantalla: async (page) => ({
+      ...(await pantallaCaudal(page)),
+      modal: await modalEditarSensor(page).count(),
+    }),
+    campos: ['mensaje', 'datos'],
+    conTexto: (texto) => ({
+      estado: true,
+      mensaje: texto,
+      datos: { id: CAUDALIMETRO, nombre: texto, dispositivo: texto, descripcion: texto },
+    }),
+    textos: columnas(CONTACTE, { ...EXITO_SIN_TEXTO, rechazo: RECHAZO, guion: GUION }),
+    otraPantalla: { sinCarga: sensorGuardado, cargaNula: sensorGuardado, guion: sensorGuardado },
+  },
+};
+
 const FILAS: Record<string, Fila> = {
   'entrar con usuario y contraseña': {
     operacion: 'usuario/login',
@@ -2434,6 +2569,7 @@ const FILAS: Record<string, Fila> = {
   ...FILAS_SENSORES_NIVEL,
   ...FILAS_SENSORES_AMBIENTE,
   ...FILAS_SEGUIMIENTO,
+  ...FILAS_CAUDALIMETRO,
 };
 
 /** How the back end answers one cell of a row, once. */
