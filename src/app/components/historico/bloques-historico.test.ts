@@ -39,7 +39,7 @@ describe('Bloques del histórico', () => {
     expect(movil).toHaveBeenCalledWith({ desde: '2026-01-01', hasta: '2026-01-16' });
   });
 
-  it('la tabla ordena por cada cabecera, resalta la fila elegida y avisa del clic', async () => {
+  it('la tabla ordena por cada cabecera, resalta la fila elegida, avisa del clic y conserva el orden con otros textos', async () => {
     const fixture = TestBed.createComponent(TablaHistoricoComponent<LecturaHistorico>);
     const columnas: ColumnaHistorico<LecturaHistorico>[] = [
       { clave: 'fecha', cabecera: ' Fecha ', texto: (f) => f.fecha },
@@ -68,6 +68,16 @@ describe('Bloques del histórico', () => {
     expect(celdas()).toEqual(['b', 'a', 'c']);
     host.querySelector<HTMLElement>('tr.fila-historico')!.click();
     expect(elegidas).toEqual([filas[1]]);
+
+    // other texts for the same columns (a new unit): the rows keep their order and show them
+    fixture.componentRef.setInput('columnas', [
+      columnas[0],
+      { ...columnas[1], cabecera: ' Nivel ', texto: (f: LecturaHistorico) => `${f.porcentaje} m` },
+    ]);
+    await fixture.whenStable();
+    expect(celdas()).toEqual(['b', 'a', 'c']);
+    expect(texto(host.querySelectorAll('th')[1]).trim()).toBe('Nivel');
+    expect(texto(host.querySelector('tr.fila-historico td:nth-child(2)')).trim()).toBe('10 m');
   });
 
   it('el gráfico muestra "No hay información para mostrar" mientras no hay series', async () => {

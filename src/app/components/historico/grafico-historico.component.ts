@@ -58,6 +58,8 @@ export class GraficoHistoricoComponent {
   private indices: (number[] | null)[] = [];
   /** The axes and lines the chart object was configured with; other ones reconfigure it in place. */
   private estructura = '';
+  /** The pixel columns the drawn points were picked for. */
+  private columnas = 0;
   /** Bumped by every draw and by removal, so a draw still loading the chart kit gives way. */
   private turno = 0;
   private destruido = false;
@@ -90,6 +92,7 @@ export class GraficoHistoricoComponent {
     this.dibujado = null;
     this.indices = [];
     this.estructura = '';
+    this.columnas = 0;
   }
 
   private async dibujar(series: readonly SerieGrafico[], rango: RangoX): Promise<void> {
@@ -156,7 +159,8 @@ export class GraficoHistoricoComponent {
 
   /** A wider or narrower canvas draws a different share of the points; the chart redraws after. */
   private alCambiarAncho(ancho: number): void {
-    if (this.grafico && this.dibujado)
+    // the chart's first sizing reports the width its points were already picked for
+    if (this.grafico && this.dibujado && columnasDe(ancho) !== this.columnas)
       this.ponerDatos(this.grafico, this.aLaVista(this.dibujado.series, this.dibujado.rango, ancho));
   }
 
@@ -165,7 +169,7 @@ export class GraficoHistoricoComponent {
    * has many rows to a pixel); `indices` remembers where each drawn point sits in its line.
    */
   private aLaVista(series: readonly SerieGrafico[], rango: RangoX, ancho: number): SerieGrafico[] {
-    const columnas = Math.ceil(ancho * (window.devicePixelRatio || 1));
+    const columnas = (this.columnas = columnasDe(ancho));
     const propios = series.map((s) => indicesVisibles(s.datos, rango, columnas));
     // hovering by index reads every line at one position: all lines keep the same rows
     const comunes = this.modo() === 'index' ? indicesComunes(propios) : undefined;
@@ -199,3 +203,6 @@ function estructuraDe(series: readonly SerieGrafico[], ejes: readonly EjeGrafico
   ]);
   return JSON.stringify([ejes, lineasDe, lineas]);
 }
+
+/** The device pixel columns of a canvas `ancho` CSS pixels wide. */
+const columnasDe = (ancho: number): number => Math.ceil(ancho * (window.devicePixelRatio || 1));

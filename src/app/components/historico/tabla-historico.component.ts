@@ -50,10 +50,12 @@ export class TablaHistoricoComponent<T extends object> {
   readonly seleccionar = output<T>();
 
   protected readonly claves = computed(() => this.columnas().map((c) => c.clave));
+  /** New columns with the same sort values (new headers or unit texts) keep the source and its rows on screen. */
   private readonly valoresOrden = computed(
     () => new Map(this.columnas().flatMap((c) => (c.orden ? [[c.clave, c.orden] as const] : []))),
+    { equal: mismosValores },
   );
-  /** A new source only when the columns or the batch change; new rows go into the one there is. */
+  /** A new source only when the sort values or the batch change; new rows go into the one there is. */
   protected readonly fuente = computed(
     () => new FuenteHistorico<T>([], this.valoresOrden(), this.filasPorTanda()),
   );
@@ -120,3 +122,6 @@ export class TablaHistoricoComponent<T extends object> {
     });
   }
 }
+
+const mismosValores = <V>(a: ReadonlyMap<string, V>, b: ReadonlyMap<string, V>): boolean =>
+  a.size === b.size && [...a].every(([clave, valor]) => b.get(clave) === valor);
