@@ -130,6 +130,8 @@ export class CaudalimetroInformacionPage implements OnInit {
     modo: 'index',
     acciones: this.acciones,
     columnaMedidor: false,
+    // with the state card's 6 and the information card's 2, the map fills the row
+    columnasMapa: { lg: '3', xl: '4' },
     cabecera: {
       titulo: () => {
         const sensor = this.sensor();
