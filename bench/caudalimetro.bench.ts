@@ -38,12 +38,15 @@ async function abrirConHistorico(lenta: PaginaLenta, servidor: ServidorDemo): Pr
     veces: 1,
   });
   await page.goto(`/app/principal/caudalimetro/${ID}`);
-  await expect.poll(() => servidor.peticiones(HISTORICO).length).toBeGreaterThan(0);
-  await expect(page.locator('app-informacion ion-title')).toBeVisible();
+  await expect.poll(() => servidor.peticiones(HISTORICO).length, { timeout: 30_000 }).toBeGreaterThan(0);
+  await expect(page.locator('app-informacion ion-title')).toBeVisible({ timeout: 30_000 });
   return soltarYMedir(lenta, servidor, PRIMER_PINTADO, String.raw`/caudalimetro/\d+/\d{4}-`);
 }
 
-/** In page time: the menu's unit entry tapped until the table's header and first row read m³, a frame later. */
+/**
+ * In page time: the menu's unit entry tapped until the reloaded history has arrived and the
+ * table's header and first row read m³, a frame later (the chart is redrawn in the same task).
+ */
 async function cambiarUnidades(page: Page): Promise<number> {
   await page.locator('app-informacion ion-button.boton-menu').click();
   await expect(page.locator('app-menu-sensor ion-item').first()).toBeVisible();
@@ -53,7 +56,13 @@ async function cambiarUnidades(page: Page): Promise<number> {
         const entrada = [...document.querySelectorAll<HTMLElement>('app-menu-sensor ion-item')].find((e) =>
           e.textContent?.includes('Cambiar unidades'),
         )!;
+        const historicos = () =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => /\/caudalimetro\/\d+\/\d{4}-/.test(new URL(e.name).pathname)).length;
+        const antes = historicos();
         const listo = () =>
+          historicos() > antes &&
           [...document.querySelectorAll('app-informacion th')].some((t) => t.textContent?.trim() === 'm³') &&
           /m³\s*$/.test(
             document.querySelector('app-informacion tr.fila-historico td:nth-child(2)')?.textContent ?? '',
@@ -84,7 +93,9 @@ test('detalle de un caudalímetro', async ({ browser, baseURL, servidor }) => {
     const otra = await abrirPaginaLenta(browser, baseURL!);
     await iniciarSesion(otra.page, 'admin@demo.es');
     await otra.page.goto(`/app/principal/caudalimetro/${ID}`);
-    await expect(otra.page.locator('app-informacion tr.fila-historico').first()).toBeVisible();
+    await expect(otra.page.locator('app-informacion tr.fila-historico').first()).toBeVisible({
+      timeout: 30_000,
+    });
     await otra.esperarRedQuieta(500);
     cambios.push(await cambiarUnidades(otra.page));
     await otra.cerrar();
