@@ -192,13 +192,20 @@ describe('páginas de los sensores de nivel', () => {
 });
 
 describe('total entre fechas de un caudalímetro', () => {
-  it('suma los litros de las lecturas de esos días; otro id o una fecha mal escrita se rechazan', async () => {
+  it('suma los litros de las lecturas de esos días, de un sensor o de un contenedor; otro id o una fecha mal escrita se rechazan', async () => {
     const token = await entrar('super@demo.es');
     const filas = (await pedir('caudalimetro2/113/2026-01-05/2026-01-06', token)).datos!;
     const suma = filas.reduce((s, f) => s + Number(f['litros']), 0);
     expect(await pedir('sensores/caudalimetroEntre/113/2026-01-05/2026-01-06', token)).toEqual({
       estado: true,
       datos: suma,
+    });
+    // a container's flow meter answers under the same path, from its own history
+    const filasContenedor = (await pedir('caudalimetro/701/2026-01-05/2026-01-06', token)).datos!;
+    const sumaContenedor = filasContenedor.reduce((s, f) => s + Number(f['litros']), 0);
+    expect(await pedir('sensores/caudalimetroEntre/701/2026-01-05/2026-01-06', token)).toEqual({
+      estado: true,
+      datos: Math.round(sumaContenedor * 100) / 100,
     });
     expect((await pedir('sensores/caudalimetroEntre/101/2026-01-05/2026-01-06', token)).mensaje).toBe(
       'Sensor no encontrado',
