@@ -51,7 +51,7 @@ export interface CabeceraMarco {
 /**
  * The frame of an entity's detail page: the bar with title and entity menu, pull-to-refresh,
  * the projected top row, and the history card with the date bar, the projected controls,
- * the table and the chart (beside it from 768 px, above it below).
+ * the table and the chart, shared or the page's own (beside it from 768 px, above it below).
  */
 @Component({
   selector: 'app-marco-entidad',
@@ -87,7 +87,10 @@ export class MarcoEntidadComponent<R extends Entidad, F extends LecturaHistorico
   /** Whether the menu button carries the unread count. */
   readonly insignia = input(true);
   readonly columnas = input.required<readonly ColumnaHistorico<F>[]>();
-  readonly grafico = input.required<GraficoMarco>();
+  /** Null: the page projects its own chart (attribute `grafico`). */
+  readonly grafico = input<GraficoMarco | null>(null);
+  /** The bar's title of the loaded entity; its name unless told. */
+  readonly nombre = input<(entidad: R) => string>((entidad) => entidad.nombre);
   /** By default the entity's name and the entity menu with `acciones`. */
   readonly cabecera = input<CabeceraMarco | null>(null);
   /** From 768 px a date chosen applies at once. */
@@ -99,7 +102,9 @@ export class MarcoEntidadComponent<R extends Entidad, F extends LecturaHistorico
   protected readonly entidad = computed(() => this.detalle().entidad());
   protected readonly titulo = computed(() => {
     const cabecera = this.cabecera();
-    return cabecera ? cabecera.titulo() : (this.entidad()?.nombre ?? null);
+    if (cabecera) return cabecera.titulo();
+    const entidad = this.entidad();
+    return entidad ? this.nombre()(entidad) : null;
   });
 
   constructor() {

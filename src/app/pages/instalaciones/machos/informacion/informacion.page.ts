@@ -9,7 +9,7 @@ import { UiService } from '../../../../services/ui.service';
 import { columnasDetalle } from '../../../contenedores/comun/columnas-detalle';
 import { TarjetaDetalleComponent } from '../../../contenedores/comun/tarjeta-detalle.component';
 import { accionesInstalacion, filasComoLlegan } from '../../comun/acciones-instalacion';
-import { AjustesInstalacion, MarcoInstalacionComponent } from '../../comun/marco-instalacion.component';
+import { MarcoEntidadComponent } from '../../../../components/entidad/marco-entidad.component';
 import { BarrasMontas, barrasMontas } from './barras-montas';
 import { GraficoMontasComponent } from './grafico-montas.component';
 
@@ -19,7 +19,7 @@ type Monta = HistoricoMontas['datos'][number];
 @Component({
   selector: 'app-informacion',
   imports: [
-    MarcoInstalacionComponent,
+    MarcoEntidadComponent,
     TarjetaDetalleComponent,
     TarjetaMapaComponent,
     GraficoMontasComponent,
@@ -57,13 +57,9 @@ export class MachoInformacionPage implements OnInit {
     return barrasMontas(grafico ?? { total: [], fechas: [] });
   });
 
-  protected readonly ajustes: AjustesInstalacion<Macho, Monta> = {
-    detalle: this.detalle,
-    atras: '/' + enlaceFamilia('machos'),
-    titulo: (macho) => macho.nombre,
-    columnas: [columnasDetalle(inject(UiService)).fecha],
-    acciones: accionesInstalacion(this.detalle, 'machos'),
-  };
+  protected readonly atras = '/' + enlaceFamilia('machos');
+  protected readonly columnas = [columnasDetalle(inject(UiService)).fecha];
+  protected readonly acciones = accionesInstalacion(this.detalle, 'machos');
 
   ngOnInit(): void {
     void this.detalle.iniciar();

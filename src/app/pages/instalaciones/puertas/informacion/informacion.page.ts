@@ -11,7 +11,7 @@ import { UiService } from '../../../../services/ui.service';
 import { columnasDetalle } from '../../../contenedores/comun/columnas-detalle';
 import { TarjetaDetalleComponent } from '../../../contenedores/comun/tarjeta-detalle.component';
 import { accionesInstalacion, filasComoLlegan } from '../../comun/acciones-instalacion';
-import { AjustesInstalacion, MarcoInstalacionComponent } from '../../comun/marco-instalacion.component';
+import { MarcoEntidadComponent } from '../../../../components/entidad/marco-entidad.component';
 import { EstadoPuertaComponent } from '../estado-puerta.component';
 import { TiempoPipe } from '../tiempo.pipe';
 import { COLUMNA_ACCION } from './columnas-puerta';
@@ -20,7 +20,7 @@ import { COLUMNA_ACCION } from './columnas-puerta';
 @Component({
   selector: 'app-informacion',
   imports: [
-    MarcoInstalacionComponent,
+    MarcoEntidadComponent,
     TarjetaDetalleComponent,
     TarjetaMapaComponent,
     GraficoEventosPuertaComponent,
@@ -57,13 +57,10 @@ export class PuertaInformacionPage implements OnInit {
     this.detalle.existeGrafico() ? this.procesarHistoricoParaGraficos(this.detalle.historico()) : null,
   );
 
-  protected readonly ajustes: AjustesInstalacion<Puerta, EventoPuerta> = {
-    detalle: this.detalle,
-    atras: '/' + enlaceFamilia('puertas'),
-    titulo: (puerta) => 'Puerta ' + puerta.nombre,
-    columnas: [columnasDetalle(this.ui).fecha, COLUMNA_ACCION],
-    acciones: accionesInstalacion(this.detalle, 'puertas'),
-  };
+  protected readonly atras = '/' + enlaceFamilia('puertas');
+  protected readonly nombre = (puerta: Puerta): string => 'Puerta ' + puerta.nombre;
+  protected readonly columnas = [columnasDetalle(this.ui).fecha, COLUMNA_ACCION];
+  protected readonly acciones = accionesInstalacion(this.detalle, 'puertas');
 
   ngOnInit(): void {
     void this.detalle.iniciar();
