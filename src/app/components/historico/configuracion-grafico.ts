@@ -56,6 +56,8 @@ export interface OpcionesGrafico {
   modo?: ModoGrafico;
   /** With it, the tooltip of the point under the pointer shows these lines in place of its own. */
   lineas?: (indice: number, serie: number) => string[];
+  /** A line's value at a drawn point, when not the point's own (a thinned line read at another row). */
+  valor?: (indice: number, serie: number) => number | undefined;
   /** Shows the lines' labels above the chart. */
   leyenda?: boolean;
   /** The tooltip lists the values without the instant as its title. */
@@ -142,7 +144,7 @@ export function configuracionGrafico(o: OpcionesGrafico): ConfiguracionGrafico {
       responsive: true,
       maintainAspectRatio: false,
       animation: false,
-      interaction: { mode: o.modo ?? 'nearest', intersect: true },
+      interaction: { mode: o.modo === 'index' ? 'fila' : 'nearest', intersect: true },
       scales: { x: ejeXDe(o), ...ejes },
       plugins: {
         legend: { display: o.leyenda === true },
@@ -160,7 +162,8 @@ export function configuracionGrafico(o: OpcionesGrafico): ConfiguracionGrafico {
               if (o.lineas) return o.lineas(item.dataIndex, item.datasetIndex);
               const etiqueta = item.dataset.label ?? '';
               const serie = textos.get(etiqueta);
-              return `${serie?.rotulo ?? etiqueta}: ${item.parsed.y}${serie?.unidad ?? ''}`;
+              const valor = o.valor ? o.valor(item.dataIndex, item.datasetIndex) : item.parsed.y;
+              return `${serie?.rotulo ?? etiqueta}: ${valor}${serie?.unidad ?? ''}`;
             },
           },
         },

@@ -14,7 +14,8 @@ import type { Chart } from 'chart.js';
 import { UiService } from '../../services/ui.service';
 import { cargarKit } from './cargar-kit';
 import { EjeGrafico, ModoGrafico, SerieGrafico, configuracionGrafico } from './configuracion-grafico';
-import { indicesComunes, indicesVisibles } from './diezmado';
+import { indicesVisibles } from './diezmado';
+import { filaDe, filaMarcada, ponerFilas } from './filas-grafico';
 import { ESTILOS_LIENZO, PLANTILLA_LIENZO } from './lienzo-grafico';
 import { NoGraficoComponent } from './no-grafico.component';
 import { RangoX } from './punto-grafico';
@@ -54,8 +55,6 @@ export class GraficoHistoricoComponent {
   private grafico: Chart<'scatter', SerieGrafico['datos']> | null = null;
   /** What the chart shows, kept to pick its points again when the canvas changes width. */
   private dibujado: { series: readonly SerieGrafico[]; rango: RangoX } | null = null;
-  /** Per line, where each drawn point sits in the line's full list; null where all are drawn. */
-  private indices: (number[] | null)[] = [];
   /** The axes and lines the chart object was configured with; other ones reconfigure it in place. */
   private estructura = '';
   /** The pixel columns the drawn points were picked for. */
@@ -90,7 +89,6 @@ export class GraficoHistoricoComponent {
     this.grafico?.destroy();
     this.grafico = null;
     this.dibujado = null;
-    this.indices = [];
     this.estructura = '';
     this.columnas = 0;
   }
@@ -116,7 +114,10 @@ export class GraficoHistoricoComponent {
   }
 
   private configuracion(series: SerieGrafico[], rango: RangoX) {
-    const original = (i: number, serie: number) => this.indices[serie]?.[i] ?? i;
+    const lienzo = this.lienzo().nativeElement;
+    // hovering by index reads every line at the row picked under the pointer
+    const original = (i: number, serie: number) =>
+      (this.modo() === 'index' ? filaMarcada(lienzo) : null) ?? filaDe(lienzo, serie, i);
     return configuracionGrafico({
       series,
       ejes: this.ejes(),
@@ -129,6 +130,7 @@ export class GraficoHistoricoComponent {
       alPulsar: () => this.pulsado.emit(),
       alCambiarAncho: (ancho) => this.alCambiarAncho(ancho),
       lineas: this.lineas() ? (i, serie) => this.lineas()?.(original(i, serie)) ?? [] : undefined,
+      valor: (i, serie) => this.dibujado?.series[serie]?.datos[original(i, serie)]?.y,
     });
   }
 
@@ -166,17 +168,19 @@ export class GraficoHistoricoComponent {
 
   /**
    * The lines with only the points a canvas `ancho` pixels wide can show apart (a long history
-   * has many rows to a pixel); `indices` remembers where each drawn point sits in its line.
+   * has many rows to a pixel); the canvas remembers where each drawn point sits in its line.
    */
   private aLaVista(series: readonly SerieGrafico[], rango: RangoX, ancho: number): SerieGrafico[] {
     const columnas = (this.columnas = columnasDe(ancho));
-    const propios = series.map((s) => indicesVisibles(s.datos, rango, columnas));
-    // hovering by index reads every line at one position: all lines keep the same rows
-    const comunes = this.modo() === 'index' ? indicesComunes(propios) : undefined;
-    this.indices = comunes === undefined ? propios : series.map(() => comunes);
+    const indices = series.map((s) => indicesVisibles(s.datos, rango, columnas));
+    ponerFilas(
+      this.lienzo().nativeElement,
+      series.map((s) => s.datos),
+      indices,
+    );
     return series.map((s, n) => {
-      const indices = this.indices[n];
-      return indices ? { ...s, datos: indices.map((i) => s.datos[i]) } : s;
+      const propios = indices[n];
+      return propios ? { ...s, datos: propios.map((i) => s.datos[i]) } : s;
     });
   }
 

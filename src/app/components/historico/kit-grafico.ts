@@ -4,6 +4,7 @@ import {
   CategoryScale,
   Chart,
   Filler,
+  Interaction,
   Legend,
   LineElement,
   LinearScale,
@@ -11,6 +12,7 @@ import {
   ScatterController,
   Tooltip,
 } from 'chart.js';
+import { modoFila } from './modo-fila';
 
 // only what the history charts draw: lines and points over linear axes, and the daily bars
 Chart.register(
@@ -25,5 +27,6 @@ Chart.register(
   BarElement,
   CategoryScale,
 );
+Interaction.modes.fila = modoFila;
 
 export { Chart };
