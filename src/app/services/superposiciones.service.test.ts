@@ -100,6 +100,19 @@ describe('SuperposicionesService: ayudas', () => {
     );
   });
 
+  it('un valor dado al cerrar llega al instante a quien espera el inicio del cierre, aunque el popover aún entre', async () => {
+    const nunca = () => new Promise<never>(() => undefined);
+    Object.assign(TestBed.inject(PopoverController), {
+      create: async () => ({ present: nunca, onWillDismiss: nunca, onDidDismiss: nunca }),
+      dismiss: async (valor: unknown) => void sucesos.push(`cerrado con ${JSON.stringify(valor)}`),
+    });
+    const eleccion = superposiciones.popover(ConEntrada, undefined, {}, { alEmpezarCierre: true });
+    await new Promise((fin) => setTimeout(fin));
+    await superposiciones.cerrarPopover({ orden: 'unidades' });
+    expect(await eleccion).toEqual({ orden: 'unidades' });
+    expect(sucesos).toEqual(['cerrado con {"orden":"unidades"}']);
+  });
+
   it('conCarga cierra el indicador antes de dar el resultado, y también cuando el trabajo falla', async () => {
     const trabajo = async () => (sucesos.push('trabajo'), 7);
     expect(await superposiciones.conCarga('Espere', trabajo)).toBe(7);

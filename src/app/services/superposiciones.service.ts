@@ -50,6 +50,8 @@ export class SuperposicionesService {
   private readonly injector = inject(Injector);
   private readonly atras = inject(AtrasCierraModal);
   private readonly pedidas = new Map<string, Promise<unknown>>();
+  /** Per popover open, the top one last: how its opener takes a value given through `cerrarPopover`. */
+  private readonly elecciones: ((valor: unknown) => void)[] = [];
 
   constructor() {
     alEstarInactivo(() => this.precargar());
@@ -121,8 +123,26 @@ export class SuperposicionesService {
       event: evento,
       componentProps: props,
     });
-    await popover.present();
-    return (await (alEmpezarCierre ? popover.onWillDismiss<T>() : popover.onDidDismiss<T>())).data;
+    // with `alEmpezarCierre`, a value given through `cerrarPopover` comes at once, even while the popover still enters
+    let elegir: (valor: unknown) => void = () => undefined;
+    const elegido = new Promise<T | undefined>((resolver) => {
+      if (alEmpezarCierre) elegir = resolver as (valor: unknown) => void;
+    });
+    this.elecciones.push(elegir);
+    try {
+      const cierre = popover
+        .present()
+        .then(async () => (await (alEmpezarCierre ? popover.onWillDismiss<T>() : popover.onDidDismiss<T>())).data);
+      return await Promise.race([cierre, elegido]);
+    } finally {
+      this.elecciones.splice(this.elecciones.indexOf(elegir), 1);
+    }
+  }
+
+  /** Closes the popover on top with `valor`; an opener waiting with `alEmpezarCierre` has it at once. */
+  async cerrarPopover(valor: unknown): Promise<void> {
+    this.elecciones.at(-1)?.(valor);
+    await (await this.popovers()).dismiss(valor);
   }
 
   /** Shows a loading indicator; resolves once it shows. */

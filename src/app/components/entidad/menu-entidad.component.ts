@@ -1,6 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { IonBadge, IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular';
+import { IonBadge, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { EntidadService } from '../../services/entidad.service';
+import { SuperposicionesService } from '../../services/superposiciones.service';
 import { UsuarioService } from '../../services/usuario.service';
 import { AccionMenu, PLANTILLA_MENU_ACCIONES, entradasMenuEntidad, tipoDe } from './entradas-menu';
 
@@ -11,7 +12,7 @@ import { AccionMenu, PLANTILLA_MENU_ACCIONES, entradasMenuEntidad, tipoDe } from
   template: PLANTILLA_MENU_ACCIONES,
 })
 export class MenuEntidadComponent {
-  private readonly popovers = inject(PopoverController);
+  private readonly superposiciones = inject(SuperposicionesService);
   private readonly usuarios = inject(UsuarioService);
   private readonly entidades = inject(EntidadService);
 
@@ -31,6 +32,6 @@ export class MenuEntidadComponent {
   );
 
   seleccionar(clave: AccionMenu): void {
-    void this.popovers.dismiss({ orden: clave });
+    void this.superposiciones.cerrarPopover({ orden: clave });
   }
 }

@@ -1,5 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { IonBadge, IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular';
+import { IonBadge, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { SuperposicionesService } from '../../services/superposiciones.service';
 import { UsuarioService } from '../../services/usuario.service';
 import { AccionMenu, PLANTILLA_MENU_ACCIONES, entradasMenuSensor, tipoDe } from './entradas-menu';
 
@@ -10,7 +11,7 @@ import { AccionMenu, PLANTILLA_MENU_ACCIONES, entradasMenuSensor, tipoDe } from 
   template: PLANTILLA_MENU_ACCIONES,
 })
 export class MenuSensorComponent {
-  private readonly popovers = inject(PopoverController);
+  private readonly superposiciones = inject(SuperposicionesService);
   private readonly usuarios = inject(UsuarioService);
 
   /** 2 while the flow meter shows cubic metres; anything else is litres. */
@@ -27,6 +28,6 @@ export class MenuSensorComponent {
   );
 
   seleccionar(clave: AccionMenu): void {
-    void this.popovers.dismiss({ orden: clave });
+    void this.superposiciones.cerrarPopover({ orden: clave });
   }
 }

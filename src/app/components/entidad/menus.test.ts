@@ -135,6 +135,8 @@ describe('Menús de entidad y de sensor', () => {
     expect(insignias).toEqual(caso.cuenta ? [caso.cuenta] : []);
 
     (items[0] as HTMLElement).click();
-    expect(cerrar).toHaveBeenCalledWith({ orden: caso.textos[0] === ' Opciones ' ? 'opciones' : 'editar' });
+    await vi.waitFor(() =>
+      expect(cerrar).toHaveBeenCalledWith({ orden: caso.textos[0] === ' Opciones ' ? 'opciones' : 'editar' }),
+    );
   });
 });
