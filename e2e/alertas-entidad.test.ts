@@ -155,7 +155,7 @@ for (const [ancho, viewport] of [
         .poll(() => backend.peticiones('notificaciones/e/:id/:pagina').map((p) => p.ruta))
         .toEqual([`notificaciones/e/${ID}/0`, `notificaciones/e/${ID}/1`]);
       await expect(filasNotif(page)).toHaveCount(2 * PAGINA - 1);
-      expect(backend.peticiones('notificaciones/entidad/borrar/:id')).toHaveLength(1);
+      await expect.poll(() => backend.peticiones('notificaciones/entidad/borrar/:id').length).toBe(1);
 
       // the second unread one, now second in the list
       const noLeida = filasNotif(page).nth(1);
@@ -175,7 +175,7 @@ for (const [ancho, viewport] of [
       await expect(noLeida.locator('.notificacion')).not.toHaveClass(/noLeida/);
       // with page 1 all four unread ones are held
       await expect(noLeidas(page)).toHaveCount(NO_LEIDAS - 1);
-      expect(backend.peticiones('notificaciones/entidad/leer/:id')).toHaveLength(1);
+      await expect.poll(() => backend.peticiones('notificaciones/entidad/leer/:id').length).toBe(1);
 
       await modalNotif(page).locator('ion-footer').getByRole('button', { name: 'Cerrar' }).click();
       await expect(modalNotif(page)).toHaveCount(0);

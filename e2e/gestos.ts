@@ -10,9 +10,20 @@ export async function tirarHaciaAbajo(page: Page, contenido: Locator): Promise<v
   await page.mouse.up();
 }
 
+/** Where the element is once it has stopped moving (a modal still entering carries its rows along). */
+async function cajaQuieta(elemento: Locator) {
+  let antes = await elemento.boundingBox();
+  for (;;) {
+    await new Promise((fin) => setTimeout(fin, 50));
+    const ahora = await elemento.boundingBox();
+    if (antes && ahora && antes.x === ahora.x && antes.y === ahora.y) return ahora;
+    antes = ahora;
+  }
+}
+
 /** Drags a row sideways with the mouse, well past its options. */
 export async function deslizar(page: Page, fila: Locator, dx: number): Promise<void> {
-  const caja = (await fila.boundingBox())!;
+  const caja = await cajaQuieta(fila);
   const x = caja.x + caja.width / 2;
   const y = caja.y + caja.height / 2;
   await page.mouse.move(x, y);
