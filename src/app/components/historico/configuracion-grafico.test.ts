@@ -86,4 +86,41 @@ describe('Gráfico del histórico', () => {
     expect(eje.min ?? null).toBeNull();
     expect(eje.max ?? null).toBeNull();
   });
+
+  it('una línea diezmada se lee en la fila que el punto representa: su instante y su valor', () => {
+    const filas = [
+      [{ x: 300, y: 1 }, { x: 200, y: 2 }],
+      [{ x: 300, y: 7 }, { x: 200, y: 8 }],
+    ];
+    const config = configuracionGrafico({
+      series: ['Litros', 'Caudal'].map((etiqueta, i) => ({
+        etiqueta,
+        datos: [],
+        eje: 'l',
+        color: '#73c8a9',
+        relleno: 0,
+        unidad: i ? ' L/s' : ' L',
+      })),
+      ejes: [],
+      rango: { min: 200, max: 300 },
+      modo: 'index',
+      tituloFecha: (s) => `t${s}`,
+      alMostrarPunto: () => undefined,
+      alPulsar: () => undefined,
+      // whatever point each line shows, the pointer picked the row at 200
+      punto: (_, serie) => filas[serie][1],
+    });
+    const avisos = config.options!.plugins!.tooltip!.callbacks!;
+    const llamar = (f: unknown, arg: unknown) => (f as (a: unknown) => unknown).call({}, arg);
+    const items = [0, 1].map((serie) => ({
+      dataIndex: 0,
+      datasetIndex: serie,
+      parsed: { x: 300, y: 99 },
+      dataset: { label: serie ? 'Caudal' : 'Litros' },
+    }));
+
+    expect(config.options!.interaction!.mode).toBe('fila');
+    expect(llamar(avisos.title, items)).toBe('t200');
+    expect(items.map((item) => llamar(avisos.label, item))).toEqual(['Litros: 2 L', 'Caudal: 8 L/s']);
+  });
 });

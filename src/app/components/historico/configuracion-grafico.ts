@@ -56,8 +56,8 @@ export interface OpcionesGrafico {
   modo?: ModoGrafico;
   /** With it, the tooltip of the point under the pointer shows these lines in place of its own. */
   lineas?: (indice: number, serie: number) => string[];
-  /** A line's value at a drawn point, when not the point's own (a thinned line read at another row). */
-  valor?: (indice: number, serie: number) => number | undefined;
+  /** The row a drawn point stands for, when not the point itself (a thinned line read at another row). */
+  punto?: (indice: number, serie: number) => PuntoGrafico | undefined;
   /** Shows the lines' labels above the chart. */
   leyenda?: boolean;
   /** The tooltip lists the values without the instant as its title. */
@@ -156,13 +156,14 @@ export function configuracionGrafico(o: OpcionesGrafico): ConfiguracionGrafico {
               const primero = items[0];
               if (!primero) return '';
               o.alMostrarPunto(primero.dataIndex, primero.datasetIndex);
-              return o.sinTitulo ? [] : o.tituloFecha(primero.parsed.x ?? 0);
+              const x = o.punto ? o.punto(primero.dataIndex, primero.datasetIndex)?.x : primero.parsed.x;
+              return o.sinTitulo ? [] : o.tituloFecha(x ?? 0);
             },
             label: (item: TooltipItem<'scatter'>) => {
               if (o.lineas) return o.lineas(item.dataIndex, item.datasetIndex);
               const etiqueta = item.dataset.label ?? '';
               const serie = textos.get(etiqueta);
-              const valor = o.valor ? o.valor(item.dataIndex, item.datasetIndex) : item.parsed.y;
+              const valor = o.punto ? o.punto(item.dataIndex, item.datasetIndex)?.y : item.parsed.y;
               return `${serie?.rotulo ?? etiqueta}: ${valor}${serie?.unidad ?? ''}`;
             },
           },

@@ -130,7 +130,7 @@ export class GraficoHistoricoComponent {
       alPulsar: () => this.pulsado.emit(),
       alCambiarAncho: (ancho) => this.alCambiarAncho(ancho),
       lineas: this.lineas() ? (i, serie) => this.lineas()?.(original(i, serie)) ?? [] : undefined,
-      valor: (i, serie) => this.dibujado?.series[serie]?.datos[original(i, serie)]?.y,
+      punto: (i, serie) => this.dibujado?.series[serie]?.datos[original(i, serie)],
     });
   }
 
