@@ -132,7 +132,9 @@ export class SuperposicionesService {
     try {
       const cierre = popover
         .present()
-        .then(async () => (await (alEmpezarCierre ? popover.onWillDismiss<T>() : popover.onDidDismiss<T>())).data);
+        .then(
+          async () => (await (alEmpezarCierre ? popover.onWillDismiss<T>() : popover.onDidDismiss<T>())).data,
+        );
       return await Promise.race([cierre, elegido]);
     } finally {
       this.elecciones.splice(this.elecciones.indexOf(elegir), 1);

@@ -89,8 +89,14 @@ describe('Gráfico del histórico', () => {
 
   it('una línea diezmada se lee en la fila que el punto representa: su instante y su valor', () => {
     const filas = [
-      [{ x: 300, y: 1 }, { x: 200, y: 2 }],
-      [{ x: 300, y: 7 }, { x: 200, y: 8 }],
+      [
+        { x: 300, y: 1 },
+        { x: 200, y: 2 },
+      ],
+      [
+        { x: 300, y: 7 },
+        { x: 200, y: 8 },
+      ],
     ];
     const config = configuracionGrafico({
       series: ['Litros', 'Caudal'].map((etiqueta, i) => ({

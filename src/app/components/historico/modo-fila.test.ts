@@ -10,7 +10,11 @@ const puntos = (ys: (number | undefined)[]): PuntoGrafico[] => ys.map((y, i) => 
 /** A chart of three lines thinned apart: each keeps its own rows. */
 function graficoDe() {
   const lienzo = {};
-  const lineas = [puntos([1, 2, 3, 4, 5, 6]), puntos([7, 8, 9, 10, 11, 12]), puntos([1, 1, 1, undefined, 1, 1])];
+  const lineas = [
+    puntos([1, 2, 3, 4, 5, 6]),
+    puntos([7, 8, 9, 10, 11, 12]),
+    puntos([1, 1, 1, undefined, 1, 1]),
+  ];
   const indices = [[0, 2, 5], [0, 3, 4, 5], null];
   ponerFilas(lienzo, lineas, indices);
   const elementos = indices.map((propios, serie) =>
@@ -30,8 +34,25 @@ describe('Líneas diezmadas por separado leídas en la fila del puntero', () => 
 
   it.each<[string, { datasetIndex: number; index: number }, number, [number, number][]]>([
     // the second line's drawn point 1 is row 3; the first line has rows 2 and 5 nearby, the third none at 3
-    ['sobre una fila que otra línea no dibuja', { datasetIndex: 1, index: 1 }, 3, [[0, 1], [1, 1]]],
-    ['sobre una fila que todas tienen', { datasetIndex: 0, index: 2 }, 5, [[0, 2], [1, 3], [2, 5]]],
+    [
+      'sobre una fila que otra línea no dibuja',
+      { datasetIndex: 1, index: 1 },
+      3,
+      [
+        [0, 1],
+        [1, 1],
+      ],
+    ],
+    [
+      'sobre una fila que todas tienen',
+      { datasetIndex: 0, index: 2 },
+      5,
+      [
+        [0, 2],
+        [1, 3],
+        [2, 5],
+      ],
+    ],
   ])('%s', (_, tocado, fila, esperados) => {
     const { grafico, lienzo } = graficoDe();
     vi.spyOn(Interaction.modes, 'nearest').mockReturnValue([{ element: {} as never, ...tocado }]);

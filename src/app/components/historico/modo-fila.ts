@@ -14,7 +14,12 @@ declare module 'chart.js' {
  */
 export const modoFila: InteractionModeFunction = (grafico, evento, opciones, posicionFinal) => {
   const lienzo = grafico.canvas;
-  const [tocado] = Interaction.modes.nearest(grafico, evento, { ...opciones, intersect: true }, posicionFinal);
+  const [tocado] = Interaction.modes.nearest(
+    grafico,
+    evento,
+    { ...opciones, intersect: true },
+    posicionFinal,
+  );
   if (!tocado) return [];
   const fila = filaDe(lienzo, tocado.datasetIndex, tocado.index);
   marcarFila(lienzo, fila);
