@@ -9,13 +9,26 @@ declare module 'leaflet' {
     symbol: unknown;
   }
 
+  interface OpcionesDecorador {
+    patterns: PatronDecorador[];
+  }
+
   interface PolylineDecorator extends Layer {
     setPaths(caminos: Polyline | LatLngExpression[]): this;
   }
 
+  /** The class, for a decorator that changes one of its steps. */
+  interface ClaseDecorador {
+    new (caminos: Polyline | LatLngExpression[], opciones: OpcionesDecorador): PolylineDecorator;
+    prototype: PolylineDecorator;
+    extend(propiedades: object): ClaseDecorador;
+  }
+
+  const PolylineDecorator: ClaseDecorador;
+
   function polylineDecorator(
     caminos: Polyline | LatLngExpression[],
-    opciones: { patterns: PatronDecorador[] },
+    opciones: OpcionesDecorador,
   ): PolylineDecorator;
 
   namespace Symbol {

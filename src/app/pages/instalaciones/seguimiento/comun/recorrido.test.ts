@@ -3,14 +3,14 @@ import { PosicionAnimal } from '../../../../services/instalaciones';
 import { environment } from '../../../../environment/environment';
 import { iconoAnimal } from './icono-animal.pipe';
 import { fechasDevueltas } from './opciones-seguimiento';
-import { Punto, intensidadMaxima, metrosRecorridos, paso, puntosFijos, textoKm } from './recorrido';
+import { Punto, Trayecto, intensidadMaxima, paso, textoKm } from './recorrido';
 
 const pos = (latitud: number, longitud: number): PosicionAnimal => ({ fecha: '', latitud, longitud });
 /** Each point 0.001° of latitude north of the last: about 111 m a step. */
 const pista = (n: number) => Array.from({ length: n }, (_, i) => pos(40 + i * 0.001, -3));
 const tierra = (a: Punto, b: Punto) => L.CRS.Earth.distance(L.latLng(a), L.latLng(b));
 const metros = (h: PosicionAnimal[], desde: number, hasta: number) =>
-  metrosRecorridos(h, desde, hasta, tierra);
+  new Trayecto(h).metros(desde, hasta, tierra);
 
 describe('Recorrido de un animal', () => {
   it('la distancia de 2 a 5 suma 2→3, 3→4 y 4→5, y un punto sin fijar se salta uniendo sus vecinos', () => {
@@ -22,10 +22,37 @@ describe('Recorrido de un animal', () => {
     conHueco[4] = { fecha: '', latitud: 40.004, longitud: undefined };
     // 2→5 directly: the same straight line north
     expect(metros(conHueco, 2, 5)).toBeCloseTo(metros(h, 2, 5), 6);
-    expect(puntosFijos(conHueco, 2, 5)).toEqual([
+    expect(new Trayecto(conHueco).puntosEntre(2, 5)).toEqual([
       [40.002, -3],
       [40.005, -3],
     ]);
+  });
+
+  it('cualquier tramo da los puntos fijos de sus posiciones y la suma exacta de sus pasos en orden', () => {
+    // gaps at the ends and inside, a point repeated, steps of different lengths
+    const h = [
+      pos(0, -3),
+      pos(40, -3),
+      pos(40.0013, -3.0021),
+      pos(40.0013, -3.0021),
+      { fecha: '', latitud: 40.002 },
+      pos(40.0031, 0),
+      pos(40.0007, -3.0005),
+      pos(40.0042, -3.0017),
+      pos(0, 0),
+    ];
+    const trayecto = new Trayecto(h);
+    for (let desde = -1; desde <= h.length; desde++)
+      for (let hasta = desde - 1; hasta <= h.length; hasta++) {
+        const esperados = h
+          .slice(Math.max(0, desde), Math.max(0, hasta + 1))
+          .filter((p) => p.latitud && p.longitud)
+          .map((p): Punto => [p.latitud!, p.longitud!]);
+        const caso = `${desde}..${hasta}`;
+        expect(trayecto.puntosEntre(desde, hasta), caso).toEqual(esperados);
+        const suma = esperados.reduce((t, p, i) => (i ? t + tierra(esperados[i - 1], p) : 0), 0);
+        expect(trayecto.metros(desde, hasta, tierra), caso).toBe(suma);
+      }
   });
 
   it.each<[string, PosicionAnimal[], number, number, string]>([

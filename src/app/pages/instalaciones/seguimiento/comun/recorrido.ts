@@ -22,36 +22,63 @@ export function puntoFijo(posicion: PosicionAnimal | undefined): Punto | null {
   return lat === 0 || lng === 0 ? null : [lat, lng];
 }
 
-/** The fixed points from `desde` to `hasta`, both included, in order: positions without a fix are left out. */
-export function puntosFijos(
-  historico: readonly PosicionAnimal[],
-  desde = 0,
-  hasta = historico.length - 1,
-): Punto[] {
-  const puntos: Punto[] = [];
-  for (let i = Math.max(0, desde); i <= hasta && i < historico.length; i++) {
-    const punto = puntoFijo(historico[i]);
-    if (punto) puntos.push(punto);
-  }
-  return puntos;
-}
+/**
+ * A track's fixed points, worked out once per track: the route of any range of positions is a
+ * slice of them, and its metres a sum of steps measured once.
+ */
+export class Trayecto {
+  /** The fixed points of the whole track, in order. */
+  readonly puntos: Punto[] = [];
+  /** Fixed points before each position (and, last, in all): positions i..j hold puntos[antes[i]] up to puntos[antes[j + 1] - 1]. */
+  private readonly antes: Int32Array;
+  private tramos: Float64Array | null = null;
+  private medidosCon: Distancia | null = null;
 
-/** Metres along the fixed points from `desde` to `hasta`: a position without a fix is joined over. */
-export function metrosRecorridos(
-  historico: readonly PosicionAnimal[],
-  desde: number,
-  hasta: number,
-  distancia: Distancia,
-): number {
-  let total = 0;
-  let anterior: Punto | null = null;
-  for (let i = Math.max(0, desde); i <= hasta && i < historico.length; i++) {
-    const punto = puntoFijo(historico[i]);
-    if (!punto) continue;
-    if (anterior) total += distancia(anterior, punto);
-    anterior = punto;
+  constructor(historico: readonly PosicionAnimal[]) {
+    this.antes = new Int32Array(historico.length + 1);
+    for (let i = 0; i < historico.length; i++) {
+      const punto = puntoFijo(historico[i]);
+      if (punto) this.puntos.push(punto);
+      this.antes[i + 1] = this.puntos.length;
+    }
   }
-  return total;
+
+  /** Positions in the track. */
+  get n(): number {
+    return this.antes.length - 1;
+  }
+
+  /** The fixed points from `desde` to `hasta`, both included, in order. */
+  puntosEntre(desde: number, hasta: number): Punto[] {
+    const [a, b] = this.limites(desde, hasta);
+    return this.puntos.slice(a, b);
+  }
+
+  /** Metres along the fixed points from `desde` to `hasta`: a position without a fix is joined over. */
+  metros(desde: number, hasta: number, distancia: Distancia): number {
+    const [a, b] = this.limites(desde, hasta);
+    const tramos = this.tramosCon(distancia);
+    // step by step from the first point, as walking the range would add them
+    let total = 0;
+    for (let k = a; k < b - 1; k++) total += tramos[k];
+    return total;
+  }
+
+  /** The range as indices into `puntos`, end excluded. */
+  private limites(desde: number, hasta: number): [number, number] {
+    const i = Math.max(0, desde);
+    const j = Math.min(hasta, this.n - 1);
+    return i > j ? [0, 0] : [this.antes[i], this.antes[j + 1]];
+  }
+
+  private tramosCon(distancia: Distancia): Float64Array {
+    if (this.tramos && this.medidosCon === distancia) return this.tramos;
+    const tramos = new Float64Array(Math.max(0, this.puntos.length - 1));
+    for (let k = 0; k < tramos.length; k++) tramos[k] = distancia(this.puntos[k], this.puntos[k + 1]);
+    this.tramos = tramos;
+    this.medidosCon = distancia;
+    return tramos;
+  }
 }
 
 /** Kilometres with two decimals and a point: 1234 m → "1.23". */

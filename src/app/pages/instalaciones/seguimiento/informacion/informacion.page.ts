@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonBackButton,
@@ -36,11 +36,10 @@ import {
   DIVISOR_INTENSIDAD_PUNTOS,
   Punto,
   RangoRecorrido,
+  Trayecto,
   intensidadMaxima,
-  metrosRecorridos,
   paso,
   puntoFijo,
-  puntosFijos,
   textoKm,
 } from '../comun/recorrido';
 import { SeguimientoOpcionesComponent } from '../opciones/seguimiento-opciones.component';
@@ -93,6 +92,7 @@ export class SeguimientoInformacionPage implements OnDestroy {
   idAnimal: number | null = null;
   readonly animalSeleccionado = signal<AnimalSeguimiento | null>(null);
   readonly historico = signal<PosicionAnimal[]>([]);
+  private readonly trayecto = computed(() => new Trayecto(this.historico()));
   readonly indiceEscalaDeTiempo = signal(0);
   readonly indiceEscalaDeTiempoRecorrido = signal<RangoRecorrido>({ lower: 0, upper: 0 });
   readonly centrarPunto = signal(true);
@@ -202,7 +202,7 @@ export class SeguimientoInformacionPage implements OnDestroy {
   private mostrarZonasCalientes(): void {
     const historico = this.historico();
     if (this.zonasCalientes() && historico.length > 0)
-      this.vista?.ponerCalor(puntosFijos(historico), intensidadMaxima(historico.length));
+      this.vista?.ponerCalor(this.trayecto().puntos, intensidadMaxima(historico.length));
     else this.vista?.quitarCalor();
   }
 
@@ -234,7 +234,7 @@ export class SeguimientoInformacionPage implements OnDestroy {
 
   obtenerPuntosDeRecorrido(): Punto[] {
     const { lower, upper } = this.indiceEscalaDeTiempoRecorrido();
-    return puntosFijos(this.historico(), lower, upper);
+    return this.trayecto().puntosEntre(lower, upper);
   }
 
   calcularDistancia(): void {
@@ -243,7 +243,7 @@ export class SeguimientoInformacionPage implements OnDestroy {
     const { lower, upper } = this.recorrido()
       ? this.indiceEscalaDeTiempoRecorrido()
       : { lower: 0, upper: this.indiceEscalaDeTiempo() };
-    this.distancia.set(textoKm(metrosRecorridos(this.historico(), lower, upper, vista.distancia)));
+    this.distancia.set(textoKm(this.trayecto().metros(lower, upper, vista.distancia)));
   }
 
   anterior(): void {

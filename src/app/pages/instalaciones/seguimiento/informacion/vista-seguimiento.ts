@@ -1,8 +1,8 @@
 import L from 'leaflet';
-import 'leaflet-polylinedecorator';
 import { HeatLayer } from 'leaflet.heat';
 import { ICONO_MARCADOR, crearMapa, ponerFinca } from '../../../../components/mapa/kit-mapa';
 import { Punto } from '../comun/recorrido';
+import { DecoradorFinal } from './flecha-final';
 
 const ZOOM_PUNTO = 18;
 const icono = L.icon({ iconUrl: ICONO_MARCADOR, iconSize: [40, 40], iconAnchor: [20, 40] });
@@ -61,7 +61,7 @@ export class VistaSeguimiento {
       return;
     }
     this.linea = L.polyline(puntos, { color: 'white', weight: 2 }).addTo(this.mapa);
-    this.flecha = L.polylineDecorator(this.linea, {
+    this.flecha = new DecoradorFinal(this.linea, {
       patterns: [
         {
           offset: '100%',
