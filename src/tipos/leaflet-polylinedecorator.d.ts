@@ -15,6 +15,7 @@ declare module 'leaflet' {
 
   interface PolylineDecorator extends Layer {
     setPaths(caminos: Polyline | LatLngExpression[]): this;
+    getBounds(): LatLngBounds;
   }
 
   /** The class, for a decorator that changes one of its steps. */

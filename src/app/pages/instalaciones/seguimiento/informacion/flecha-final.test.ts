@@ -46,6 +46,14 @@ describe('La flecha al final del recorrido', () => {
     if (zoom === 'identidad') expect(esperado[0].heading).toBe(90);
   });
 
+  it('los límites, pedidos tras cambiar la línea, son los de la línea nueva', () => {
+    const decorador = new DecoradorFinal(larga, { patterns: [] });
+    expect(decorador.getBounds()).toEqual(L.latLngBounds(larga));
+    const corta = linea([41, -4], [41.5, -3.5]);
+    decorador.setPaths(corta);
+    expect(decorador.getBounds()).toEqual(L.latLngBounds(corta));
+  });
+
   it('otros patrones siguen el camino del decorador', () => {
     const este = { _map: mapa(18) };
     const cada = delDecorador._parsePatternDef({ offset: 25, repeat: 50, symbol: null });

@@ -60,11 +60,15 @@ interface Patron {
 
 interface Decorador {
   _map: L.Map;
+  _bounds: L.LatLngBounds | null;
 }
 
 type DireccionesDe = (this: Decorador, latLngs: L.LatLng[], patron: Patron) => Direccion[];
 
-const decorador = L.PolylineDecorator.prototype as unknown as { _getDirectionPoints: DireccionesDe };
+const decorador = L.PolylineDecorator.prototype as unknown as {
+  _getDirectionPoints: DireccionesDe;
+  _initBounds(this: Decorador): L.LatLngBounds;
+};
 const direccionesDelDecorador = decorador._getDirectionPoints;
 
 /** The decorator's own way for any pattern but a single symbol at the line's end. */
@@ -78,7 +82,14 @@ const direcciones: DireccionesDe = function (latLngs, patron) {
 };
 
 /**
- * A polyline decorator whose symbol at the end is placed without a segment record per point:
- * on a long track the decorator's walk is most of its work.
+ * A polyline decorator whose symbol at the end is placed without a segment record per point,
+ * and whose bounds are worked out when asked for, not at each new line: on a long track these
+ * walks are most of its work.
  */
-export const DecoradorFinal = L.PolylineDecorator.extend({ _getDirectionPoints: direcciones });
+export const DecoradorFinal = L.PolylineDecorator.extend({
+  _getDirectionPoints: direcciones,
+  _initBounds: () => null,
+  getBounds(this: Decorador): L.LatLngBounds {
+    return (this._bounds ??= decorador._initBounds.call(this));
+  },
+});
