@@ -100,6 +100,8 @@ describe('SensorEstacionGraficoPage', () => {
       );
       expect(host.querySelector('canvas') === null).toBe(vacio);
       fixture.destroy();
+      // the chart kit the page began to fetch arrives, to a page gone, before the test's environment goes
+      await import('../historico/kit-grafico');
     },
   );
 });
