@@ -72,10 +72,10 @@ for (const [ancho, viewport] of [
       // one step back shows the position before, and the distance from the start drops
       const antes = await pagina(page).locator('.distancia').textContent();
       await pagina(page).getByRole('button', { name: 'Anterior' }).click();
-      expect(await perillas(page).evaluate((r: HTMLIonRangeElement) => r.value)).toBe(max - 1);
-      expect(Number.parseFloat((await pagina(page).locator('.distancia').textContent()) ?? '')).toBeLessThan(
-        Number.parseFloat(antes ?? ''),
-      );
+      await expect.poll(() => perillas(page).evaluate((r: HTMLIonRangeElement) => r.value)).toBe(max - 1);
+      await expect
+        .poll(async () => Number.parseFloat((await pagina(page).locator('.distancia').textContent()) ?? ''))
+        .toBeLessThan(Number.parseFloat(antes ?? ''));
       // another animal from the list
       await pagina(page).locator('ion-fab-button').click();
       await pagina(page).locator('.animal', { hasText: 'Tizón' }).click();
