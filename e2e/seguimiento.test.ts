@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { posicionesDe } from '../demo-backend/datos/seguimiento';
 import { ESCRITORIO, MOVIL, expect, test } from './fixtures';
 import { iniciarSesion } from './sesion';
 
@@ -13,6 +14,15 @@ const HACE_7 = dia(new Date(Date.now() - 7 * 86_400_000));
 const SIN_PERMISO = 'No tiene permiso para ver la explotación seleccionada';
 const SIN_HISTORICO =
   'No hay información del animal en las fechas seleccionadas. Por favor, seleccione otras fechas desde el menú superior';
+/**
+ * The demo track of an animal over the last week, cut after its last fixed position: the demo
+ * sends a position without a fix every 37 quarter hours, which may be the newest one.
+ */
+function recorridoConFijoAlFinal(idAnimal: number) {
+  const posiciones = posicionesDe(idAnimal, Date.now() - 7 * 86_400_000, Date.now());
+  while (posiciones.at(-1)?.latitud === 0) posiciones.pop();
+  return posiciones;
+}
 const rutas = (backend: { peticiones(p: string): { ruta: string }[] }, patron: string) =>
   backend.peticiones(patron).map((p) => p.ruta);
 
@@ -58,6 +68,10 @@ for (const [ancho, viewport] of [
       page,
       backend,
     }) => {
+      backend.guion('animal/:id/:desde/:hasta', {
+        respuesta: { estado: true, datos: recorridoConFijoAlFinal(101) },
+        veces: 1,
+      });
       await abrirExplotacion(page, 1);
       await expect(pagina(page).locator('ion-title')).toHaveText('Los Olivos');
       await expect(pagina(page).locator('.chip-animal')).toHaveText('Canela');

@@ -42,10 +42,6 @@ export function marcarFila(lienzo: object, fila: number): void {
 export const filaMarcada = (lienzo: object | undefined): number | null =>
   (lienzo && filasDe.get(lienzo)?.fila) ?? null;
 
-/** Line `serie`'s value at `fila`. */
-export const valorEn = (lienzo: object, serie: number, fila: number): number | undefined =>
-  filasDe.get(lienzo)?.lineas[serie]?.[fila]?.y;
-
 /** Whether line `serie` of a chart with rows has no value at `fila`. */
 export function sinValorEn(lienzo: object, serie: number, fila: number): boolean {
   const filas = filasDe.get(lienzo);
