@@ -107,19 +107,19 @@ describe('Página de detalle', () => {
     await detalle.entrar();
     const [primera, segunda] = detalle.historico();
 
-    detalle.mostrarActual();
-    expect(detalle.selected()).toBe(primera);
-    detalle.seleccionar(primera);
-    expect(detalle.selected()).toBeNull();
-    detalle.actualizarActual(1);
-    detalle.mostrarActual();
-    expect(detalle.selected()).toBe(segunda);
-    expect(detalle.desplazarA()?.fila).toBe(segunda);
+    detalle.seleccion.mostrarActual();
+    expect(detalle.seleccion.selected()).toBe(primera);
+    detalle.seleccion.seleccionar(primera);
+    expect(detalle.seleccion.selected()).toBeNull();
+    detalle.seleccion.actualizarActual(1);
+    detalle.seleccion.mostrarActual();
+    expect(detalle.seleccion.selected()).toBe(segunda);
+    expect(detalle.seleccion.desplazarA()?.fila).toBe(segunda);
 
     respuesta = false;
     await detalle.obtenerHistorico();
-    detalle.mostrarActual();
-    expect(detalle.selected()).toBeNull();
+    detalle.seleccion.mostrarActual();
+    expect(detalle.seleccion.selected()).toBeNull();
     expect(detalle.existeGrafico()).toBe(false);
   });
 

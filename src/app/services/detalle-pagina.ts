@@ -21,7 +21,7 @@ import {
 } from '../components/historico/factor-correccion';
 import { RangoFechas } from '../components/historico/fechas-rango';
 import { RangoHistorico } from '../components/historico/rango-historico';
-import { PeticionDesplazar } from '../components/historico/tabla-historico.component';
+import { SeleccionHistorico } from '../components/historico/seleccion-historico';
 import { environment } from '../environment/environment';
 import { disposicionMovil } from './disposicion-movil';
 import { EntidadService } from './entidad.service';
@@ -94,8 +94,8 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
   readonly historicoBackup = signal<RespaldoLectura[]>([]);
   /** Whether the last history load gave a list (a chart is drawn) rather than failing. */
   readonly existeGrafico = signal(false);
-  readonly selected = signal<F | null>(null);
-  readonly desplazarA = signal<PeticionDesplazar<F> | null>(null);
+  /** The row picked in the table or by a chart click. */
+  readonly seleccion = new SeleccionHistorico<F>(() => this.historico());
   readonly sePuedeActualizar = signal(false);
   readonly vista: Signal<boolean> = this.disposicion.vista;
 
@@ -106,9 +106,6 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
   readonly fechaFiltroFinDate;
   readonly fechaFiltroInicioISOString;
   readonly fechaFiltroFinISOString;
-
-  /** Index of the chart point last under the tooltip. */
-  private indice = 0;
 
   constructor(private readonly ajustes: AjustesDetalle<R, F>) {
     const hoy = new Date();
@@ -178,8 +175,7 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
       this.fechaFiltroFin(),
     );
     if (!turno.vigente()) return;
-    this.indice = 0;
-    this.selected.set(null);
+    this.seleccion.reiniciar();
     this.historicoBackup.set([]);
     this.historico.set(filas === false ? [] : filas);
     this.existeGrafico.set(filas !== false);
@@ -200,23 +196,6 @@ export class DetallePagina<R extends Entidad, F extends LecturaHistorico> {
   cambioFechaMovil(rango: RangoFechas<string>): void {
     if (!this.fechasActivas() || !this.rango.ponerMovil(rango)) return;
     void this.historicoDeLaPagina();
-  }
-
-  seleccionar(fila: F): void {
-    this.selected.update((actual) => (actual === fila ? null : fila));
-  }
-
-  /** The chart's tooltip is on point `indice`. */
-  actualizarActual(indice: number): void {
-    this.indice = indice;
-  }
-
-  /** A chart click: the row of the point last under the tooltip is selected and brought into view. */
-  mostrarActual(): void {
-    const fila = this.historico()[this.indice];
-    if (!fila) return;
-    this.seleccionar(fila);
-    this.desplazarA.set({ fila });
   }
 
   descargarExcel(): Promise<void> {

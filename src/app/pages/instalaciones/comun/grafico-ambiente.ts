@@ -50,6 +50,6 @@ export function graficoAmbiente<R extends Entidad, F extends LecturaNave>(
   return {
     puntos,
     grafico,
-    mostrarPunto: (indice) => detalle.actualizarActual(puntos().filas[indice] ?? indice),
+    mostrarPunto: (indice) => detalle.seleccion.actualizarActual(puntos().filas[indice] ?? indice),
   };
 }

@@ -213,18 +213,18 @@ describe('Esqueleto de las páginas de sensor', () => {
     const { pagina } = crear({ cargarHistorico: async () => [fila(10, 1), fila(9, 2), fila(8, 3)] });
     await pagina.obtenerHistorico();
     const [, segunda, tercera] = pagina.historico();
-    pagina.seleccionar(segunda);
-    expect(pagina.selected()).toBe(segunda);
-    pagina.seleccionar(segunda);
-    expect(pagina.selected()).toBeNull();
+    pagina.seleccion.seleccionar(segunda);
+    expect(pagina.seleccion.selected()).toBe(segunda);
+    pagina.seleccion.seleccionar(segunda);
+    expect(pagina.seleccion.selected()).toBeNull();
 
-    pagina.actualizarActual(2);
-    pagina.mostrarActual();
-    expect(pagina.selected()).toBe(tercera);
-    expect(pagina.desplazarA()?.fila).toBe(tercera);
-    pagina.actualizarActual(9);
-    pagina.mostrarActual();
-    expect(pagina.selected()).toBe(tercera);
+    pagina.seleccion.actualizarActual(2);
+    pagina.seleccion.mostrarActual();
+    expect(pagina.seleccion.selected()).toBe(tercera);
+    expect(pagina.seleccion.desplazarA()?.fila).toBe(tercera);
+    pagina.seleccion.actualizarActual(9);
+    pagina.seleccion.mostrarActual();
+    expect(pagina.seleccion.selected()).toBe(tercera);
   });
 
   it('la exportación copia cada fila con todos sus campos como llegaron, como "<id>_<nombre>"; la tapa solo con su conversión', async () => {

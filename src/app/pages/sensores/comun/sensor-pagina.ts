@@ -1,16 +1,12 @@
 import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { EntidadAlertasPage } from '../../../components/entidad/alertas/entidad-alertas.page';
-import { AnotacionesComponent } from '../../../components/entidad/anotaciones/anotaciones.component';
 import { AccionMenu, EleccionMenu } from '../../../components/entidad/entradas-menu';
 import { MenuSensorComponent } from '../../../components/entidad/menu-sensor.component';
 import { RangoFechas, diaLocal } from '../../../components/historico/fechas-rango';
 import { PuntoGrafico } from '../../../components/historico/punto-grafico';
 import { RangoHistorico } from '../../../components/historico/rango-historico';
-import { PeticionDesplazar } from '../../../components/historico/tabla-historico.component';
+import { SeleccionHistorico } from '../../../components/historico/seleccion-historico';
 import { SensorEditarPage } from '../../../components/sensor-editar/sensor-editar.page';
-import { SensorInsertarPage } from '../../../components/sensor-insertar/sensor-insertar.page';
-import { environment } from '../../../environment/environment';
 import { disposicionMovil } from '../../../services/disposicion-movil';
 import { ExportadorService } from '../../../services/exportador.service';
 import { FORMA_SENSOR } from '../../../services/formas-sensores';
@@ -22,6 +18,7 @@ import { SuperposicionesService } from '../../../services/superposiciones.servic
 import { UiService } from '../../../services/ui.service';
 import { UltimaCarga } from '../../../services/ultima-carga';
 import { DibujoGrafico, GraficoSensor, dibujoDe, graficoBateria } from './graficos-sensor';
+import { modalesSensor } from './modales-sensor';
 
 /** What a sensor page declares: its two getters and its charts; the rest is optional. */
 export interface AjustesSensor<F extends LecturaSensor> {
@@ -79,6 +76,7 @@ export class SensorPagina<F extends LecturaSensor> {
   private readonly sensores = inject(SensoresService);
   private readonly exportador = inject(ExportadorService);
   private readonly superposiciones = inject(SuperposicionesService);
+  private readonly modales = modalesSensor(this.superposiciones);
   private readonly disposicion = disposicionMovil();
   private readonly cargaDetalles = new UltimaCarga();
   private readonly cargaHistorico = new UltimaCarga();
@@ -88,13 +86,10 @@ export class SensorPagina<F extends LecturaSensor> {
   readonly sensor = signal<Sensor | null>(null);
   readonly historico = signal<F[]>([]);
   readonly existeGrafico = signal(false);
-  readonly selected = signal<F | null>(null);
-  readonly desplazarA = signal<PeticionDesplazar<F> | null>(null);
+  /** The row picked in the table or by a chart click. */
+  readonly seleccion = new SeleccionHistorico<F>(() => this.historico());
   /** False (the narrow form) once the platform is found 450 px wide or less, on pages that have it. */
   readonly vista: Signal<boolean> = computed(() => this.ajustes.vista === false || this.disposicion.vista());
-  /** Index of the chart point whose tooltip was computed last. */
-  indice = 0;
-
   readonly fechaFiltroInicio;
   readonly fechaFiltroFin;
   readonly fechaFiltroInicioDate;
@@ -182,7 +177,7 @@ export class SensorPagina<F extends LecturaSensor> {
       for (const s of series) puntos[s.clave][i] = { x, y: s.valor(fila) };
     }
     this.puntos = puntos;
-    this.selected.set(null);
+    this.seleccion.reiniciar();
     this.historico.set(filas);
   }
 
@@ -238,22 +233,6 @@ export class SensorPagina<F extends LecturaSensor> {
     void this.obtenerHistorico();
   }
 
-  seleccionar(fila: F): void {
-    this.selected.update((actual) => (actual === fila ? null : fila));
-  }
-
-  actualizarActual(indice: number): void {
-    this.indice = indice;
-  }
-
-  /** A chart click: the row of the last tooltip is selected (or no longer) and brought into view. */
-  mostrarActual(): void {
-    const fila = this.historico()[this.indice];
-    if (!fila) return;
-    this.seleccionar(fila);
-    this.desplazarA.set({ fila });
-  }
-
   /** Opens the sensor menu at the click and runs the handler of the chosen key; `propias` add or replace handlers. */
   async mostrarMenuSensor(evento: Event, propias: AccionesSensor = {}): Promise<void> {
     const eleccion = await this.superposiciones.popover<EleccionMenu>(
@@ -293,8 +272,7 @@ export class SensorPagina<F extends LecturaSensor> {
   }
 
   async modalAlertas(): Promise<void> {
-    if (this.id === null) return;
-    await this.superposiciones.modal(EntidadAlertasPage, { id: this.id, tipo: environment.TIPO_SENSOR });
+    if (this.id !== null) await this.modales.alertas(this.id);
   }
 
   descargarExcel(): Promise<void> {
@@ -323,13 +301,11 @@ export class SensorPagina<F extends LecturaSensor> {
 
   async insertarLectura(): Promise<void> {
     const sensor = this.sensor();
-    if (!sensor) return;
-    await this.superposiciones.modal(SensorInsertarPage, { sensor });
+    if (sensor) await this.modales.insertarLectura(sensor);
   }
 
   async mostrarAnotaciones(): Promise<void> {
-    if (this.id === null) return;
-    await this.superposiciones.modal(AnotacionesComponent, { tipo: 'sensor', id: this.id });
+    if (this.id !== null) await this.modales.anotaciones(this.id);
   }
 
   private seriePrincipal(): PuntoGrafico[] {

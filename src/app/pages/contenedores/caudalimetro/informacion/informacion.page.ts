@@ -3,8 +3,6 @@ import { ActivatedRoute } from '@angular/router';
 import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowRedoOutline, waterOutline } from 'ionicons/icons';
-import { EntidadAlertasPage } from '../../../../components/entidad/alertas/entidad-alertas.page';
-import { AnotacionesComponent } from '../../../../components/entidad/anotaciones/anotaciones.component';
 import {
   CaudalimetroEntreComponent,
   TotalElegido,
@@ -12,8 +10,6 @@ import {
 import { EjeGrafico } from '../../../../components/historico/configuracion-grafico';
 import { DiscoEstadoComponent } from '../../../../components/medidor/disco-estado.component';
 import { SensorEditarPage } from '../../../../components/sensor-editar/sensor-editar.page';
-import { SensorInsertarPage } from '../../../../components/sensor-insertar/sensor-insertar.page';
-import { environment } from '../../../../environment/environment';
 import { AccionesMenu, detallePagina } from '../../../../services/detalle-pagina';
 import { entero } from '../../../../services/id-ruta';
 import { Caudalimetro, LecturaHistorico } from '../../../../services/recipientes';
@@ -21,6 +17,7 @@ import { RecipientesService } from '../../../../services/recipientes.service';
 import { SensoresService } from '../../../../services/sensores.service';
 import { SuperposicionesService } from '../../../../services/superposiciones.service';
 import { COLORES, UiService } from '../../../../services/ui.service';
+import { modalesSensor } from '../../../sensores/comun/modales-sensor';
 import { columnasDetalle } from '../../comun/columnas-detalle';
 import { AjustesMarco, MarcoDetalleComponent, SerieDetalle } from '../../comun/marco-detalle.component';
 import { TarjetaDetalleComponent } from '../../comun/tarjeta-detalle.component';
@@ -76,6 +73,7 @@ export class CaudalimetroInformacionPage implements OnInit {
   private readonly recipientes = inject(RecipientesService);
   private readonly sensores = inject(SensoresService);
   private readonly superposiciones = inject(SuperposicionesService);
+  private readonly modales = modalesSensor(this.superposiciones);
   private readonly columnas = columnasDetalle(inject(UiService));
   private readonly marco = viewChild(MarcoDetalleComponent);
   private readonly idRuta = entero(inject(ActivatedRoute).snapshot.paramMap.get('id'));
@@ -185,18 +183,16 @@ export class CaudalimetroInformacionPage implements OnInit {
   }
 
   private async modalAlertas(): Promise<void> {
-    if (this.idRuta === null) return;
-    await this.superposiciones.modal(EntidadAlertasPage, { id: this.idRuta, tipo: environment.TIPO_SENSOR });
+    if (this.idRuta !== null) await this.modales.alertas(this.idRuta);
   }
 
   private async insertarLectura(): Promise<void> {
     const sensor = this.sensor();
-    if (sensor) await this.superposiciones.modal(SensorInsertarPage, { sensor });
+    if (sensor) await this.modales.insertarLectura(sensor);
   }
 
   private async mostrarAnotaciones(): Promise<void> {
-    if (this.idRuta === null) return;
-    await this.superposiciones.modal(AnotacionesComponent, { tipo: 'sensor', id: this.idRuta });
+    if (this.idRuta !== null) await this.modales.anotaciones(this.idRuta);
   }
 
   /** Asks for two days and shows the meter's total between them; a refusal keeps the one shown. */

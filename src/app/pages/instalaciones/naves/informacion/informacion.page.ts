@@ -227,7 +227,7 @@ export class NaveInformacionPage implements OnInit {
 
   /** A click on the global lines selects nothing: their points are no zone rows. */
   protected alPulsarGrafico(): void {
-    if (this.vistaGrafico() === 'zona') this.detalle.mostrarActual();
+    if (this.vistaGrafico() === 'zona') this.detalle.seleccion.mostrarActual();
   }
 
   private async cargarDetalles(id: number): Promise<NaveConCeldas | false> {
